@@ -1,0 +1,3 @@
+it('backend project is wired', () => {
+  expect(typeof require('fastify')).toBe('function');
+});

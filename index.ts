@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import EntryPoint from '@/core/EntryPoint';
+
+registerRootComponent(EntryPoint);

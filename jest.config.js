@@ -1,0 +1,34 @@
+// Two projects: the app (jest-expo, React Native environment) and the stand-in backend
+// with the integration tests that drive the app's real workers against it (plain Node).
+const esmPackages =
+  '(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|@likashefqet|react-redux|@reduxjs|redux|immer|reselect)';
+
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@backend/(.*)$': '<rootDir>/backend/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/bench'],
+      setupFiles: ['<rootDir>/src/test-support/jest.setup.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!${esmPackages})`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/backend'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transformIgnorePatterns: [`/node_modules/(?!${esmPackages})`],
+      moduleNameMapper,
+    },
+  ],
+};
