@@ -1,0 +1,13 @@
+import type { Clients } from '@/services/http';
+
+/** The short on-screen notices the sign-in worker shows. */
+export interface ToastAdapter {
+  /** Shows one short notice with this text. */
+  show(text: string): void;
+}
+
+/** What every worker receives through the listener middleware's `extra`. */
+export interface WorkerExtra {
+  clients: Clients;
+  toast: ToastAdapter;
+}
