@@ -1,0 +1,135 @@
+/**
+ * The root transition: 36 slices under fixed keys, in the order of the tree (the order in which
+ * they are saved). Every slice transition returns the very same object for an action that does
+ * not concern it, and the root returns the same tree when no slice changed, so the saved-state
+ * writer can tell changed slices by reference.
+ */
+import { LOGOUT, type Action } from '@/core/actions';
+
+import {
+  closedWebViewTransition,
+  loginTransition,
+  messageStatusTransition,
+  modalNotiVisibleTransition,
+  saveAvatarTransition,
+} from './ownSlices';
+import { REQUEST_SLICE_RULES, requestSliceTransition, type RequestSliceKey } from './requestSlices';
+import type {
+  ClosedWebViewState,
+  LoginState,
+  MessageStatusState,
+  ModalNotiVisibleState,
+  SaveAvatarState,
+  SliceState,
+  Transition,
+} from './types';
+
+export type {
+  ClosedWebViewState,
+  LoginState,
+  MessageStatusState,
+  ModalNotiVisibleState,
+  SaveAvatarState,
+  SliceState,
+} from './types';
+export { REQUEST_SLICE_RULES } from './requestSlices';
+
+/** The state tree. */
+export type AppState = { [K in RequestSliceKey]: SliceState } & {
+  login: LoginState;
+  closedWebView: ClosedWebViewState;
+  modalNotiVisible: ModalNotiVisibleState;
+  saveAvatar: SaveAvatarState;
+  messageStatus: MessageStatusState;
+};
+
+/** Key of one slice of the tree. */
+export type SliceKey = keyof AppState;
+
+/** The 36 slice keys in tree order. */
+export const SLICE_KEYS = [
+  'login',
+  'getOpenBilletSummary',
+  'getOrder',
+  'getOrderItems',
+  'getOrderCutItems',
+  'getOrderGiftsItems',
+  'getSellerId',
+  'getSellerIdLeaders',
+  'getCalendar',
+  'getLumoraBOSeller',
+  'accessKey',
+  'questions',
+  'events',
+  'banners',
+  'fcmHistory',
+  'closedWebView',
+  'fcmRegister',
+  'posts',
+  'notification',
+  'modalNotiVisible',
+  'news',
+  'magazine',
+  'magazineLumora',
+  'getAvatar',
+  'saveAvatar',
+  'growthPath',
+  'cycle',
+  'messageStatus',
+  'searchAgency',
+  'fcmHistoryDel',
+  'offersByCycle',
+  'imagesPay',
+  'updatePassword',
+  'updatePasswordPublic',
+  'installmentsRepresentativeCode',
+  'drawer',
+] as const satisfies readonly SliceKey[];
+
+type AnyTransition = Transition<unknown>;
+
+const OWN_TRANSITIONS: Record<Exclude<SliceKey, RequestSliceKey>, AnyTransition> = {
+  login: loginTransition as AnyTransition,
+  closedWebView: closedWebViewTransition as AnyTransition,
+  modalNotiVisible: modalNotiVisibleTransition as AnyTransition,
+  saveAvatar: saveAvatarTransition as AnyTransition,
+  messageStatus: messageStatusTransition as AnyTransition,
+};
+
+/** Each slice's transition, in tree order. */
+const TRANSITIONS: readonly (readonly [SliceKey, AnyTransition])[] = SLICE_KEYS.map((key) => [
+  key,
+  key in OWN_TRANSITIONS
+    ? OWN_TRANSITIONS[key as keyof typeof OWN_TRANSITIONS]
+    : (requestSliceTransition(REQUEST_SLICE_RULES[key as RequestSliceKey]) as AnyTransition),
+]);
+
+/** A tree where every slice is given its transition's value for no value and this action. */
+function freshTree(action: Action): AppState {
+  const tree: Record<string, unknown> = {};
+  for (const [key, transition] of TRANSITIONS) tree[key] = transition(undefined, action);
+  return tree as AppState;
+}
+
+/** The tree before anything happened: every slice the empty record. */
+export const initialState: AppState = freshTree({ type: '@@lumora/INIT' });
+
+/**
+ * Runs every slice's transition on the action. `LOGOUT` replaces the tree by a fresh one
+ * (every slice from no value, which leaves `login` not signed in and not loading); erasing the
+ * device storage is the saved-state layer's job, not a transition's.
+ */
+export function rootReducer(state: AppState | undefined, action: Action): AppState {
+  if (action.type === LOGOUT) return freshTree(action);
+  const current = state ?? initialState;
+  let next: Record<string, unknown> | undefined;
+  for (const [key, transition] of TRANSITIONS) {
+    const before = current[key];
+    const after = transition(before, action);
+    if (after !== before) {
+      next ??= { ...current };
+      next[key] = after;
+    }
+  }
+  return (next as AppState | undefined) ?? current;
+}
