@@ -1,0 +1,146 @@
+/**
+ * The thirteen workers of the business API. Every request carries the consultant's access
+ * token as a bearer header; values inserted into paths and queries are percent-encoded.
+ */
+import { encodeValue as v } from '@/services/address';
+import type { Headers } from '@/services/http';
+import { defineWorker, fields, requestWorker, typesOf } from '@/services/workers/run';
+import type { Worker } from '@/services/workers/types';
+
+/** The header that every business request carries. */
+function bearer(payload: Record<string, unknown>): Headers {
+  return { Authorization: `Bearer ${String(payload.token)}` };
+}
+
+const ORDER_STATUSES = [3, 4, 5, 6, 7, 8].map((code) => `businessStatusCode=${code}`).join('&');
+const ORDER_TAIL_OPTIONS = ['representative', 'deliveryAddress', 'deliveryInformation', 'representativePhone']
+  .map((option) => `includeOptions=${option}`)
+  .join('&');
+const SELLER_OPTIONS = [
+  'businessData',
+  'commercialStructure',
+  'sellerPictures',
+  'multilevel',
+  'commercialInformation',
+  'emails',
+  'telephones',
+  'addresses',
+  'training',
+  'registration',
+  'autoReactivationCheck',
+]
+  .map((option) => `includeOptions=${option}`)
+  .join('&');
+
+/** The orders path; without an order number the query asks for `number=null`, as the API expects. */
+export function ordersPath(payload: Record<string, unknown>): string {
+  const { item } = payload;
+  const number = item === undefined || item === null || item === '' ? 'null' : v(item);
+  return (
+    `api/Orders?number=${number}&includeOptions=businessInformation` +
+    `&pageSize=${v(payload.pageSize)}&representativeCode=${v(payload.representativeCode)}` +
+    `&${ORDER_STATUSES}&${ORDER_TAIL_OPTIONS}`
+  );
+}
+
+/** A GET of the business API whose path is built from the payload record. */
+function get(
+  base: Parameters<typeof requestWorker>[0],
+  path: (p: Record<string, unknown>) => string,
+): Worker {
+  return requestWorker(base, (payload, clients) => {
+    const p = fields(payload);
+    return clients.businessRequest(path(p), 'GET', bearer(p));
+  });
+}
+
+/** The notice every password failure shows. */
+export const PASSWORD_FAILURE_TEXT = 'Sucedio un problema intente en un momento.';
+
+/** The notices of the two password operations: for status exactly 200, and for another 2xx. */
+export const PASSWORD_TEXTS = {
+  change: {
+    ok: 'Contraseña actualizada con éxito.',
+    otherOk: 'Sucedio un problema con la contraseña ingresada, por favor intente con otra.',
+  },
+  reset: {
+    ok: 'Te enviaremos un mensaje a tu correo electrónico con los datos de acceso.',
+    otherOk: 'Sucedio un problema con el correo ingresado, por favor intente nuevamente.',
+  },
+} as const;
+
+/** Opens the calling screen's notice with this text; a missing or failing callback changes nothing here. */
+function notify(payload: unknown, text: string): void {
+  if (typeof payload !== 'object' || payload === null) return;
+  const { setNotification, setMessage } = payload as Record<string, unknown>;
+  try {
+    if (typeof setNotification === 'function') setNotification(true);
+    if (typeof setMessage === 'function') setMessage(text);
+  } catch {
+    // The screen's own fault; the operation's outcome stands as dispatched.
+  }
+}
+
+/** A password worker: SUCCESS then the notice on success; the notice then ERROR on failure. */
+function passwordWorker(
+  base: 'POST_PASSWORD' | 'POST_PASSWORD_PUBLIC',
+  method: string,
+  path: string,
+  body: (p: Record<string, unknown>) => Record<string, unknown>,
+  texts: { ok: string; otherOk: string },
+): Worker {
+  const types = typesOf(base);
+  return defineWorker(
+    types.start,
+    async (payload, ctx) => {
+      const p = fields(payload);
+      const response = await ctx.wait(
+        ctx.extra.clients.businessBodyRequest(path, method, body(p), bearer(p)),
+      );
+      ctx.dispatch({ type: types.success, results: response.data });
+      notify(p, response.status === 200 ? texts.ok : texts.otherOk);
+    },
+    (error, payload, ctx) => {
+      notify(payload, PASSWORD_FAILURE_TEXT);
+      ctx.dispatch({ type: types.error, error });
+    },
+  );
+}
+
+/** The thirteen business workers. */
+export const businessWorkers: Worker[] = [
+  get('GET_BILLET_SUMMARY', () => 'api/installments/openBilletSummary'),
+  get('GET_ORDER', ordersPath),
+  get('GET_ORDER_ITEMS', (p) => `api/Orders/${v(p.id)}/items`),
+  get('GET_ORDER_CUT_ITEMS', (p) => `api/Orders/${v(p.id)}/cutitems`),
+  get('GET_ORDER_GIFTS_ITEMS', (p) => `api/Orders/${v(p.id)}/gifts`),
+  get('GET_SELLERS_ID', (p) => `api/Sellers/${v(p.id)}?${SELLER_OPTIONS}`),
+  get('GET_SELLERS_ID_LEADERS', (p) => `api/Sellers/${v(p.id)}/leaders?includeOptions=commercialInformation`),
+  get(
+    'GET_CALENDAR',
+    (p) =>
+      `api/calendars?initialCycleNumber=${v(p.initial)}&finalCycleNumber=${v(p.final)}` +
+      `&commercialStructureCode=${v(p.code)}`,
+  ),
+  get('GET_LUMORA_BO_SELLER', (p) => `/api/lumorabo/sellers/${v(p.id)}/segmentocl`),
+  // The key is issued for the token's owner: the consultant code in the payload is not sent.
+  requestWorker('GET_ACCESS_KEY', (payload, clients) =>
+    clients.businessRequest('api/AccessKey', 'POST', bearer(fields(payload))),
+  ),
+  get('GET_INSTALLMENTS_REPESENTATIVE', (p) => `api/Installments?representativeCode=${v(p.code)}&open=true`),
+  passwordWorker(
+    'POST_PASSWORD',
+    'PATCH',
+    'api/password',
+    (p) => ({ newPassword: p.newPassword }),
+    PASSWORD_TEXTS.change,
+  ),
+  // The API asks for a return address and a captcha that the app does not have.
+  passwordWorker(
+    'POST_PASSWORD_PUBLIC',
+    'POST',
+    'api/Public/Password',
+    (p) => ({ userEmail: p.userEmail, returnURL: 'string', captchaText: 'string', captchaKey: 'string' }),
+    PASSWORD_TEXTS.reset,
+  ),
+];

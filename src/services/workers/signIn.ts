@@ -1,0 +1,82 @@
+/**
+ * Worker `postLogin`: signs the consultant in with her credentials, or signs her out. An
+ * expired access token ends the sign-in like a sign-out: the app never refreshes a token.
+ * The credentials go into the one request and are never logged or kept.
+ */
+import {
+  LOGOUT,
+  POST_LOGIN_ERROR,
+  POST_LOGIN_START,
+  POST_LOGIN_SUCCESS,
+  REFRESH_TOKEN,
+} from '@/core/actions';
+import { log } from '@/lib/log';
+import type { ToastAdapter } from '@/services/workers/extra';
+import { defineWorker, fields } from '@/services/workers/run';
+
+/** Toast texts of the sign-in. */
+export const SIGN_IN_TEXTS = {
+  welcome: 'Bienvenida(o) ¡El mundo es más bonito contigo!',
+  wrongPassword: 'Verifique su contraseña e intente nuevamente',
+  problem: 'Ocurrio un problema, vuelva a intentarlo en un momento',
+} as const;
+
+/** The fields of the password grant, in the order they are sent. */
+const CREDENTIAL_FIELDS = ['username', 'password', 'grant_type', 'client_id', 'client_secret'] as const;
+
+/** The credentials as a form body: each field name=value, percent-encoded, joined by "&". */
+export function encodeCredentials(credentials: Record<string, unknown>): string {
+  return CREDENTIAL_FIELDS.map((name) => {
+    const value = credentials[name];
+    return `${name}=${encodeURIComponent(value === undefined || value === null ? '' : String(value))}`;
+  }).join('&');
+}
+
+/** True for the two payloads that end the sign-in instead of asking for a token. */
+function endsSignIn(payload: unknown): boolean {
+  if (payload === LOGOUT) return true;
+  return (
+    typeof payload === 'object' && payload !== null && (payload as { type?: unknown }).type === REFRESH_TOKEN
+  );
+}
+
+/** The status of the server's answer carried by a failure, if there was one. */
+function answeredStatus(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** A toast that cannot fail the sign-in. */
+function show(toast: ToastAdapter, text: string): void {
+  try {
+    toast.show(text);
+  } catch (error) {
+    log('toast failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The sign-in and sign-out worker. */
+export const postLogin = defineWorker(
+  POST_LOGIN_START,
+  async (payload, ctx) => {
+    if (endsSignIn(payload)) {
+      ctx.dispatch({ type: LOGOUT });
+      return;
+    }
+    const body = encodeCredentials(fields(payload));
+    const response = await ctx.wait(ctx.extra.clients.authRequest('api/token', 'POST', body));
+    show(ctx.extra.toast, SIGN_IN_TEXTS.welcome);
+    ctx.dispatch({ type: POST_LOGIN_SUCCESS, results: response.data });
+  },
+  (error, _payload, ctx) => {
+    const status = answeredStatus(error);
+    if (status !== undefined) {
+      show(
+        ctx.extra.toast,
+        status === 400 || status === 401 ? SIGN_IN_TEXTS.wrongPassword : SIGN_IN_TEXTS.problem,
+      );
+    }
+    ctx.dispatch({ type: POST_LOGIN_ERROR, error });
+  },
+);
