@@ -1,0 +1,38 @@
+/**
+ * The system back action on the web build. React Native's BackHandler does nothing in a browser,
+ * and the browser's own back button belongs to the page history (the navigation library follows
+ * it), so here the Escape key plays the back button: handlers are asked most recent first, as on
+ * Android. A page cannot close itself, so leaving the app does nothing.
+ */
+import type { BackButtonAdapter } from './types';
+
+const handlers: (() => boolean)[] = [];
+let listening = false;
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape') return;
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]()) {
+      event.preventDefault();
+      return;
+    }
+  }
+}
+
+/** Registers a back handler (most recent first; true means taken); returns its removal. */
+export function onBackPress(handler: () => boolean): () => void {
+  handlers.push(handler);
+  if (!listening && typeof window !== 'undefined') {
+    window.addEventListener('keydown', onKeyDown);
+    listening = true;
+  }
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
+
+/** A browser tab cannot be closed by its page; leaving the app is left to the user. */
+export function exitApp(): void {}
+
+export const backButton: BackButtonAdapter = { onBackPress, exitApp };

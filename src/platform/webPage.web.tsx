@@ -1,0 +1,103 @@
+/**
+ * The in-app web page view on the web build. react-native-webview has no web build (it shows
+ * "does not support this platform"), so the page is drawn in an iframe. A browser cannot set a
+ * page's user agent or clear its cache, and it runs the app's page scripts only in pages of the
+ * app's own origin; downloads are the browser's own.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { log } from '@/lib/log';
+
+import type { WebPageViewProps } from './types';
+
+export type { WebPageViewProps } from './types';
+
+type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+
+function asText(data: unknown): string {
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/**
+ * Gives a same-origin page the bridge that native web views have and runs the app's script in it.
+ * Reading another origin's window throws: then the page runs without our script.
+ */
+function preparePage(win: Window, post: (data: string) => void, script: string | undefined): void {
+  try {
+    (win as PageWindow).ReactNativeWebView = { postMessage: (data: unknown) => post(asText(data)) };
+    if (script) (win as unknown as { eval(code: string): unknown }).eval(script);
+  } catch (error) {
+    log('page script not run', error instanceof Error ? error.name : 'error');
+  }
+}
+
+/** A company web page inside the app, in an iframe, with a spinner until the first page has loaded. */
+export function WebPageView({
+  uri,
+  injectedJavaScript,
+  onMessage,
+  onLoadEnd,
+  showLoading = true,
+  style,
+  testID,
+}: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The spinner belongs to one address: a new address shows it again until that page has loaded.
+  const [loadedUri, setLoadedUri] = useState<string | undefined>();
+  const loaded = loadedUri === uri;
+  const onMessageRef = useRef(onMessage);
+  useEffect(() => {
+    onMessageRef.current = onMessage;
+  });
+
+  // Pages of other origins can still talk to the app with `parent.postMessage`.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source && event.source === frame.current?.contentWindow)
+        onMessageRef.current?.(asText(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const handleLoad = () => {
+    setLoadedUri(uri);
+    const win = frame.current?.contentWindow;
+    if (win) preparePage(win, (data) => onMessageRef.current?.(data), injectedJavaScript);
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        key={uri}
+        ref={frame}
+        src={uri}
+        title="web-page"
+        allow="geolocation; clipboard-write; fullscreen"
+        onLoad={handleLoad}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' }}
+      />
+      {showLoading && !loaded ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+});
