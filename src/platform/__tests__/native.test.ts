@@ -1,0 +1,167 @@
+/** The native adapters around libraries that fail: failures become values, never crashes. */
+import { Linking } from 'react-native';
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logSelectContent: jest.fn(),
+  logShare: jest.fn(),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = `${dir.uri}/${name}`;
+    }
+    static downloadFileAsync = jest.fn();
+  }
+  return { File, Paths: { cache: { uri: 'file:///data/cache' } } };
+});
+
+const firebase = jest.requireMock('@react-native-firebase/analytics');
+const Share = jest.requireMock('react-native-share').default;
+const { File } = jest.requireMock('expo-file-system');
+
+describe('analytics', () => {
+  const { selectContent, share } = require('../analytics') as typeof import('../analytics');
+
+  it('sends the predefined events with their parameters', () => {
+    firebase.logSelectContent.mockResolvedValue(undefined);
+    firebase.logShare.mockResolvedValue(undefined);
+    selectContent({ content_type: 'items_drawer', item_id: 'Revistas' });
+    share({ content_type: 'share_multimedia', item_id: 'Ciclo 12', method: 'Ciclo 12' });
+    expect(firebase.logSelectContent).toHaveBeenCalledWith(
+      {},
+      { content_type: 'items_drawer', item_id: 'Revistas' },
+    );
+    expect(firebase.logShare).toHaveBeenCalledWith(
+      {},
+      { content_type: 'share_multimedia', item_id: 'Ciclo 12', method: 'Ciclo 12' },
+    );
+  });
+
+  it.each([
+    ['rejects', () => firebase.logSelectContent.mockRejectedValue(new Error('offline'))],
+    [
+      'throws',
+      () =>
+        firebase.logSelectContent.mockImplementation(() => {
+          throw new Error('no app');
+        }),
+    ],
+  ])('ignores a client that %s', async (_name, arrange) => {
+    arrange();
+    expect(() => selectContent({ content_type: 'items_top', item_id: 'x' })).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0)); // an unhandled rejection would fail the test run
+  });
+});
+
+describe('opener', () => {
+  const { openURL } = require('../opener') as typeof import('../opener');
+
+  it.each([
+    ['opened', () => Promise.resolve(true), true],
+    ['refused', () => Promise.reject(new Error('no app for whatsapp:')), false],
+  ])('resolves %s', async (_name, impl, expected) => {
+    jest.spyOn(Linking, 'openURL').mockImplementation(impl as () => Promise<true>);
+    await expect(openURL('whatsapp://send?phone=59170000000')).resolves.toBe(expected);
+  });
+});
+
+describe('push', () => {
+  const { isHeadlessLaunch } = require('../push') as typeof import('../push');
+
+  it.each([
+    [{ isHeadless: true }, true],
+    [{ isHeadless: false }, false],
+    [{ isHeadless: 'true' }, false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+  ])('launch properties %p are headless: %s', (props, expected) => {
+    expect(isHeadlessLaunch(props)).toBe(expected);
+  });
+});
+
+describe('share sheet', () => {
+  const { shareFile, shareDataUrl } = require('../share') as typeof import('../share');
+
+  beforeEach(() => {
+    Share.open.mockReset();
+    File.downloadFileAsync.mockReset();
+  });
+
+  it('downloads into the cache with the extension, then opens the sheet with the file address', async () => {
+    File.downloadFileAsync.mockImplementation(async (_url: string, target: { uri: string }) => target);
+    Share.open.mockResolvedValue({ success: true });
+    const outcome = await shareFile({
+      url: 'http://127.0.0.1:4010/media/posts/v.mp4',
+      mimeType: 'video/mp4',
+      title: 'Ciclo 12',
+      message: '',
+    });
+    expect(outcome).toBe('shared');
+    const [url, target] = File.downloadFileAsync.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:4010/media/posts/v.mp4');
+    expect(target.uri).toMatch(/^file:\/\/\/data\/cache\/.+\.mp4$/);
+    expect(Share.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: target.uri,
+        type: 'video/mp4',
+        title: 'Ciclo 12',
+        message: '',
+        subject: 'Subject',
+      }),
+    );
+  });
+
+  it('a failed download opens no sheet and rejects', async () => {
+    File.downloadFileAsync.mockRejectedValue(new Error('404'));
+    await expect(
+      shareFile({ url: 'http://x/media/a.jpg', mimeType: 'image/jpg', title: 't', message: 'm' }),
+    ).rejects.toThrow('404');
+    expect(Share.open).not.toHaveBeenCalled();
+  });
+
+  it('reports a dismissed sheet as dismissed', async () => {
+    File.downloadFileAsync.mockImplementation(async (_url: string, target: unknown) => target);
+    Share.open.mockResolvedValue({ success: false, dismissedAction: true });
+    await expect(
+      shareFile({ url: 'http://x/a.jpg', mimeType: 'image/jpg', title: 't', message: 'm' }),
+    ).resolves.toBe('dismissed');
+  });
+
+  it('shares a picture as an unbroken Base64 data address with the given prefix', async () => {
+    const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47]);
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      arrayBuffer: async () => bytes.buffer,
+    })) as never;
+    Share.open.mockResolvedValue({ success: true });
+    await shareDataUrl({
+      url: 'https://cdn/x.png',
+      prefix: 'data:image/png;base64,',
+      title: 'Tutorial',
+      message: 'Tutorial',
+    });
+    expect(Share.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: 'data:image/png;base64,iVBORw==',
+        title: 'Tutorial',
+        message: 'Tutorial',
+        subject: 'Subject',
+      }),
+    );
+    expect(Share.open.mock.calls[0][0].type).toBeUndefined();
+  });
+
+  it('a picture answered with an HTTP error opens no sheet', async () => {
+    global.fetch = jest.fn(async () => ({ ok: false, status: 500 })) as never;
+    await expect(
+      shareDataUrl({ url: 'https://cdn/x.png', prefix: 'data:image/png;base64,', title: 't', message: 't' }),
+    ).rejects.toThrow('500');
+    expect(Share.open).not.toHaveBeenCalled();
+  });
+});
