@@ -7,12 +7,13 @@
  */
 
 /** The record dispatched to the store. Fields a kind does not use are simply absent. */
-export interface Action<T extends string = string> {
+// A type alias, not an interface, so it fits Redux's `UnknownAction` (which has an index signature).
+export type Action<T extends string = string> = {
   type: T;
   payload?: unknown;
   results?: unknown;
   error?: unknown;
-}
+};
 
 /** Sign-out: resets the whole tree and erases the device storage. */
 export const LOGOUT = 'LOGOUT';
