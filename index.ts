@@ -1,5 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import EntryPoint from '@/core/EntryPoint';
 
+/** The name under which the platform starts the app. */
+const APP_NAME = 'VendixLumoraBolivia';
+
+// Expo's native project and the web build start the component registered as "main".
 registerRootComponent(EntryPoint);
+AppRegistry.registerComponent(APP_NAME, () => EntryPoint);

@@ -1,6 +1,8 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import AppRoot from './AppRoot';
+import { getAppStore } from './appStore';
 
 /** Launch properties the platform hands to the entry point. */
 export interface LaunchProps {
@@ -8,8 +10,18 @@ export interface LaunchProps {
   isHeadless?: boolean;
 }
 
+/** The app with a user interface: the first drawing creates the store and starts the restore. */
+function App() {
+  const { store, persistor } = getAppStore();
+  return (
+    <Provider store={store}>
+      <AppRoot persistor={persistor} />
+    </Provider>
+  );
+}
+
 /** The entry point: a headless launch draws nothing and sets nothing up. */
 export default function EntryPoint({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;
-  return <AppRoot />;
+  return <App />;
 }

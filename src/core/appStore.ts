@@ -1,0 +1,23 @@
+/** The app's one store and persistor, made on first use with the real device facilities. */
+import { getRandomBytes } from 'expo-crypto';
+
+import { keySource } from '@/platform/keyStore';
+import { kvStorage } from '@/platform/kvStorage';
+import { toast } from '@/platform/toast';
+import { createClients } from '@/services/http';
+import { settings } from '@/services/settings';
+
+import { createAppStore } from './store';
+
+let app: ReturnType<typeof createAppStore> | undefined;
+
+/** The `store` and `persistor` of this process; the first call creates them and starts the restore. */
+export function getAppStore(): ReturnType<typeof createAppStore> {
+  app ??= createAppStore({
+    kv: kvStorage,
+    keySource,
+    randomBytes: getRandomBytes,
+    extra: { clients: createClients(settings, (address, init) => fetch(address, init)), toast },
+  });
+  return app;
+}

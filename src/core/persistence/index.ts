@@ -1,0 +1,11 @@
+export { createCipher } from './cipher';
+export { eraseOnLogout } from './eraseOnLogout';
+export {
+  createPersistor,
+  RECORD_PREFIX,
+  recordKey,
+  type PersistableStore,
+  type Persistor,
+} from './persistor';
+export { RESTORE, restoreAction, withSavedState } from './savedState';
+export type { Cipher, KeySource, KeyValueStore, RandomBytes } from './types';

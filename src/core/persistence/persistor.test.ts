@@ -1,0 +1,278 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import * as A from '@/core/actions';
+import { initialState, rootReducer, SLICE_KEYS, type AppState } from '@/core/slices';
+import { log } from '@/lib/log';
+import { testKey } from '@/platform/keyStore.fake';
+import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
+
+import { createCipher } from './cipher';
+import { eraseOnLogout } from './eraseOnLogout';
+import { createPersistor, recordKey, type Persistor } from './persistor';
+import { withSavedState } from './savedState';
+import type { Cipher } from './types';
+
+jest.mock('@/lib/log', () => ({ log: jest.fn() }));
+
+const cipher = createCipher(testKey());
+const token = { access_token: 'eyJ.secret.token', refresh_token: 'r-secret', user_id: '7001234' };
+
+/** A real store with the saved-state layer on `kv`, as the app builds it. */
+function boot(kv: MemoryKeyValueStore, c: Cipher | Promise<Cipher> = cipher) {
+  let persistor: Persistor | undefined;
+  const store = configureStore({
+    reducer: withSavedState(rootReducer),
+    middleware: (gdm) =>
+      gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        eraseOnLogout(() => persistor),
+      ),
+  });
+  persistor = createPersistor(store, kv, c);
+  return { store, persistor };
+}
+
+/** A storage holding these slices, saved as the app saves them. */
+function savedStorage(slices: Partial<AppState>, extra: Record<string, string> = {}) {
+  const entries: Record<string, string> = { ...extra };
+  for (const [key, value] of Object.entries(slices)) {
+    entries[`root:${key}`] = cipher.encrypt(JSON.stringify(value), `root:${key}`);
+  }
+  return new MemoryKeyValueStore(entries);
+}
+
+const read = (kv: MemoryKeyValueStore, key: string) => JSON.parse(cipher.decrypt(kv.data.get(key)!, key));
+
+beforeEach(() => jest.mocked(log).mockClear());
+
+describe('round trip', () => {
+  it('brings every slice back as saved, with a running request no longer loading', async () => {
+    const kv = new MemoryKeyValueStore();
+    const first = boot(kv);
+    await first.persistor.restored;
+    first.store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    first.store.dispatch({ type: A.GET_ORDER_SUCCESS, results: [{ orderNumber: 55, total: '120.50' }] });
+    first.store.dispatch({ type: A.GET_EVENTS_START, payload: {} });
+    first.store.dispatch({ type: A.MESSAGE_SUCCESS, results: true });
+    await first.persistor.flush();
+
+    // Nothing is written in plain form.
+    for (const text of kv.data.values()) expect(text).not.toMatch(/secret|orderNumber|7001234/);
+
+    const second = boot(kv);
+    expect(second.persistor.isRestored()).toBe(false);
+    await second.persistor.restored;
+    expect(second.persistor.isRestored()).toBe(true);
+    const state = second.store.getState();
+    expect(state.login).toEqual(first.store.getState().login);
+    expect(state.getOrder).toEqual(first.store.getState().getOrder);
+    expect(state.messageStatus).toEqual({ visible: true });
+    expect(state.events).toEqual({ data: [], loading: false, error: null });
+    expect(state.news).toBe(initialState.news);
+  });
+
+  it('tells the gate once the restore has finished', async () => {
+    const kv = new MemoryKeyValueStore();
+    kv.hold();
+    const { persistor } = boot(kv);
+    const told = jest.fn();
+    persistor.subscribe(told);
+    await Promise.resolve();
+    expect(told).not.toHaveBeenCalled();
+    kv.release();
+    await persistor.restored;
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('writing', () => {
+  async function restoredOn(kv = new MemoryKeyValueStore()) {
+    const app = boot(kv);
+    await app.persistor.flush();
+    kv.calls.length = 0;
+    return { ...app, kv };
+  }
+
+  it('writes nothing after a restore that changed nothing, nor for an action that concerns no slice', async () => {
+    const { store, persistor, kv } = await restoredOn();
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    await persistor.flush();
+    expect(kv.callsOf('setItem')).toEqual([]);
+  });
+
+  it('writes each changed slice once per burst of actions, with its last value', async () => {
+    const { store, persistor, kv } = await restoredOn();
+    store.dispatch({ type: A.GET_ORDER_START });
+    store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [{ id: 1 }] });
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: [{ id: 2 }] });
+    await persistor.flush();
+    expect(kv.callsOf('setItem')).toEqual(['root:getOrder', 'root:news']);
+    expect(read(kv, 'root:getOrder')).toEqual({ data: [{ id: 2 }], loading: false, error: null });
+  });
+
+  it('keeps writes of one slice in order while the storage is slow', async () => {
+    const { store, persistor, kv } = await restoredOn();
+    kv.hold();
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['first'] });
+    await Promise.resolve();
+    await Promise.resolve();
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['second'] });
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['third'] });
+    await Promise.resolve();
+    // The second pass waits for the first write to finish.
+    expect(kv.callsOf('setItem')).toEqual(['root:getOrder']);
+    kv.release();
+    await new Promise((go) => setTimeout(go, 0));
+    kv.release();
+    await persistor.flush();
+    expect(kv.callsOf('setItem')).toEqual(['root:getOrder', 'root:getOrder']);
+    expect(read(kv, 'root:getOrder').data).toEqual(['third']);
+  });
+
+  it('writes a slice again after a failed write', async () => {
+    const { store, persistor, kv } = await restoredOn();
+    kv.failures.setItem = new Error('disk full');
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['lost'] });
+    await persistor.flush();
+    delete kv.failures.setItem;
+    store.dispatch({ type: 'UNRELATED' });
+    await persistor.flush();
+    expect(read(kv, 'root:getOrder').data).toEqual(['lost']);
+  });
+
+  it('saves a change made before the restore that no record holds', async () => {
+    const kv = savedStorage({ getOrder: { data: [1], loading: false, error: null } });
+    kv.hold();
+    const { store, persistor } = boot(kv);
+    store.dispatch({ type: A.MESSAGE_START, payload: true });
+    store.dispatch({ type: A.GET_ORDER_START });
+    kv.release();
+    await persistor.restored;
+    // The saved copy wins over the early change of the same slice.
+    expect(store.getState().getOrder).toEqual({ data: [1], loading: false, error: null });
+    kv.release();
+    await persistor.flush();
+    expect(read(kv, 'root:messageStatus')).toEqual({ visible: false });
+    expect(kv.callsOf('setItem')).toEqual(['root:messageStatus']);
+  });
+});
+
+describe('damaged saved state', () => {
+  const good = { data: token, isLogged: true, loading: false, error: null };
+  const orders = { data: [{ id: 1 }], loading: false, error: null };
+  const stored = cipher.encrypt(JSON.stringify(orders), 'root:getOrder');
+
+  it.each([
+    ['a truncated record', stored.slice(0, stored.length - 10)],
+    [
+      'a record encrypted under another key',
+      createCipher(testKey(9)).encrypt(JSON.stringify(orders), 'root:getOrder'),
+    ],
+    ['a record that is not JSON', cipher.encrypt('{"data": [', 'root:getOrder')],
+    ['a record that is not a slice', cipher.encrypt('[1,2,3]', 'root:getOrder')],
+    ['a record of another slice', cipher.encrypt(JSON.stringify(orders), 'root:news')],
+    ['a plain record', JSON.stringify(orders)],
+  ])('%s: that slice starts initial and is erased, the others come back', async (_name, text) => {
+    const kv = savedStorage({ login: good });
+    kv.data.set('root:getOrder', text);
+    const { store, persistor } = boot(kv);
+    await persistor.flush();
+    expect(store.getState().getOrder).toEqual({});
+    expect(store.getState().login).toEqual(good);
+    expect(kv.data.has('root:getOrder')).toBe(false);
+    // The log names the record but never quotes it.
+    for (const call of jest.mocked(log).mock.calls) expect(call.join(' ')).not.toMatch(/secret|id/);
+  });
+
+  it('a storage that cannot be read still finishes the restore with the initial tree', async () => {
+    const kv = savedStorage({ login: good });
+    kv.failures.getItem = new Error('storage broken');
+    const { store, persistor } = boot(kv);
+    await persistor.restored;
+    expect(persistor.isRestored()).toBe(true);
+    expect(store.getState()).toEqual(initialState);
+  });
+
+  it('without a key nothing is restored and nothing is written', async () => {
+    const kv = savedStorage({ login: good });
+    const before = new Map(kv.data);
+    const { store, persistor } = boot(kv, Promise.reject(new Error('keystore gone')));
+    await persistor.restored;
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: [1] });
+    await persistor.flush();
+    expect(store.getState().login).toEqual({});
+    expect(kv.data).toEqual(before);
+  });
+});
+
+describe('LOGOUT', () => {
+  async function signedIn(kv: MemoryKeyValueStore) {
+    const app = boot(kv);
+    await app.persistor.restored;
+    app.store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    app.store.dispatch({ type: A.GET_SELLERS_ID_SUCCESS, results: { name: 'Ana' } });
+    await app.persistor.flush();
+    kv.calls.length = 0;
+    return app;
+  }
+
+  it('erases the whole storage, then writes the initial tree', async () => {
+    const kv = new MemoryKeyValueStore({ unrelated: 'other app data' });
+    const { store, persistor } = await signedIn(kv);
+    store.dispatch({ type: A.LOGOUT });
+    await persistor.flush();
+
+    expect(kv.calls[0]).toBe('clear');
+    expect(kv.callsOf('setItem')).toEqual(SLICE_KEYS.map(recordKey));
+    expect([...kv.data.keys()].sort()).toEqual(SLICE_KEYS.map(recordKey).sort());
+
+    const restarted = boot(kv);
+    await restarted.persistor.restored;
+    expect(restarted.store.getState()).toEqual({
+      ...initialState,
+      login: { isLogged: false, loading: false },
+    });
+  });
+
+  it('waits for a write still on its way before erasing', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { store, persistor } = await signedIn(kv);
+    kv.hold();
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['of the old consultant'] });
+    await Promise.resolve();
+    await Promise.resolve();
+    store.dispatch({ type: A.LOGOUT });
+    await Promise.resolve();
+    expect(kv.calls).not.toContain('clear');
+    kv.release();
+    await new Promise((go) => setTimeout(go, 0));
+    kv.release();
+    await persistor.flush();
+    expect(kv.calls.slice(0, 2)).toEqual(['setItem root:getOrder', 'clear']);
+    expect(read(kv, 'root:getOrder')).toEqual({});
+  });
+
+  it('logs a failed erase with "error: ", resets the tree and still writes it', async () => {
+    const kv = new MemoryKeyValueStore();
+    const { store, persistor } = await signedIn(kv);
+    kv.failures.clear = new Error('cannot clear');
+    store.dispatch({ type: A.LOGOUT });
+    expect(store.getState().login).toEqual({ isLogged: false, loading: false });
+    await persistor.flush();
+    expect(log).toHaveBeenCalledWith('error: Error: cannot clear');
+    expect(read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
+    expect(read(kv, 'root:getSellerId')).toEqual({});
+  });
+
+  it('a sign-out during the restore keeps the old records from coming back', async () => {
+    const kv = savedStorage({ login: { data: token, isLogged: true } });
+    kv.hold();
+    const { store, persistor } = boot(kv);
+    store.dispatch({ type: A.LOGOUT });
+    kv.release();
+    await persistor.restored;
+    kv.release();
+    await persistor.flush();
+    expect(store.getState().login).toEqual({ isLogged: false, loading: false });
+    expect(read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
+  });
+});

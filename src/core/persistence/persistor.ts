@@ -1,0 +1,208 @@
+/**
+ * The saved state: one encrypted record per slice under "root:<slice key>".
+ *
+ * Restore reads every record; one that cannot be read, decrypted or parsed is erased and its
+ * slice stays initial, so start-up always finishes. After the restore every change is saved:
+ * only slices whose reference changed, coalesced per burst of actions, through one serial
+ * queue so writes never overtake each other. A sign-out erases the whole storage first and then
+ * writes the fresh tree through the same queue.
+ */
+import type { Action } from '@/core/actions';
+import { initialState, SLICE_KEYS, type AppState, type SliceKey } from '@/core/slices';
+import { log } from '@/lib/log';
+
+import { restoreAction } from './savedState';
+import type { Cipher, KeyValueStore } from './types';
+
+/** Storage key prefix of the saved records. */
+export const RECORD_PREFIX = 'root:';
+
+/** Storage key of one slice's record. */
+export const recordKey = (slice: SliceKey): string => RECORD_PREFIX + slice;
+
+/** What the persistor needs of the store. */
+export interface PersistableStore {
+  getState(): AppState;
+  dispatch(action: Action): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Restores the saved copy and keeps it up to date. */
+export interface Persistor {
+  /** Settles once the restore action has been dispatched (it never rejects). */
+  readonly restored: Promise<void>;
+  /** Whether the restore action has been dispatched. */
+  isRestored(): boolean;
+  /** Tells `listener` when the restore has finished. */
+  subscribe(listener: () => void): () => void;
+  /** Erases the whole app storage, then writes the current tree whole (sign-out). */
+  eraseAll(): void;
+  /** Settles when every write asked for so far has reached the storage. */
+  flush(): Promise<void>;
+}
+
+/** Marks a slice whose stored copy is unknown or gone, so the next pass writes it. */
+const UNSAVED = Symbol('unsaved');
+
+/** A saved slice is always a record; anything else is damage. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** No request is running after a restart, so no slice may come back busy. */
+function idle(slice: Record<string, unknown>): Record<string, unknown> {
+  return slice.loading === true ? { ...slice, loading: false } : slice;
+}
+
+/**
+ * Starts the restore at once and saves every change after it. `cipher` may still be on its way
+ * (the key source is asynchronous); without a key nothing is restored and nothing is written,
+ * since the saved copy is never written in plain form.
+ */
+export function createPersistor(
+  store: PersistableStore,
+  kv: KeyValueStore,
+  cipherSource: Cipher | Promise<Cipher>,
+): Persistor {
+  let cipher: Cipher | null = null;
+  let restored = false;
+  const restoredListeners = new Set<() => void>();
+  // The slice object each record holds, by reference.
+  const saved = new Map<SliceKey, unknown>(SLICE_KEYS.map((key) => [key, UNSAVED]));
+  let dirty = false;
+  let eraseWanted = false;
+  let draining: Promise<void> | null = null;
+  // Removals of damaged records, which the first write pass waits for.
+  const removals: Promise<void>[] = [];
+
+  store.subscribe(() => {
+    if (!restored) return;
+    dirty = true;
+    kick();
+  });
+
+  const restoredPromise = restore().catch((failure: unknown) => {
+    log('saved state: restore failed:', String(failure));
+  });
+
+  async function restore(): Promise<void> {
+    try {
+      cipher = await cipherSource;
+    } catch (failure) {
+      log('saved state: no key, starting without it:', String(failure));
+    }
+    const slices = cipher ? await readAll(cipher) : {};
+    // A sign-out while the records were being read wins over what they held.
+    const taken = eraseWanted ? {} : slices;
+    store.dispatch(restoreAction(taken as Partial<AppState>));
+    const state = store.getState();
+    for (const key of SLICE_KEYS) {
+      // Restored slices match their records; the others have none, like the initial value.
+      saved.set(key, key in taken ? state[key] : initialState[key]);
+    }
+    restored = true;
+    for (const listener of [...restoredListeners]) listener();
+    // Anything dispatched before the restore that the records do not hold is written now.
+    dirty = true;
+    kick();
+  }
+
+  async function readAll(c: Cipher): Promise<Partial<Record<SliceKey, unknown>>> {
+    const entries = await Promise.all(SLICE_KEYS.map((key) => readOne(c, key)));
+    const out: Partial<Record<SliceKey, unknown>> = {};
+    for (const entry of entries) if (entry) out[entry[0]] = entry[1];
+    return out;
+  }
+
+  async function readOne(c: Cipher, key: SliceKey): Promise<[SliceKey, unknown] | null> {
+    const storageKey = recordKey(key);
+    let stage = 'read';
+    try {
+      const text = await kv.getItem(storageKey);
+      if (text === null || text === undefined) return null;
+      stage = 'decrypt';
+      const plain = c.decrypt(text, storageKey);
+      stage = 'parse';
+      const value: unknown = JSON.parse(plain);
+      if (!isRecord(value)) throw new Error('not a record');
+      return [key, idle(value)];
+    } catch {
+      // The failure text may quote the record, so only the stage is logged.
+      log(`saved state: dropping ${storageKey} (${stage} failed)`);
+      removals.push(kv.removeItem(storageKey).catch((failure: unknown) => log('error: ' + String(failure))));
+      return null;
+    }
+  }
+
+  function kick(): void {
+    draining ??= drain();
+  }
+
+  async function drain(): Promise<void> {
+    // Let the current burst of dispatches finish first: one write per changed slice.
+    await Promise.resolve();
+    if (removals.length) await Promise.all(removals.splice(0));
+    while (dirty || eraseWanted) {
+      if (eraseWanted) {
+        eraseWanted = false;
+        for (const key of SLICE_KEYS) saved.set(key, UNSAVED);
+        try {
+          await kv.clear();
+        } catch (failure) {
+          log('error: ' + String(failure));
+        }
+        dirty = true;
+        continue;
+      }
+      dirty = false;
+      await writeChanged();
+    }
+    // Cleared synchronously after the last check, so no change can slip between the two.
+    draining = null;
+  }
+
+  async function writeChanged(): Promise<void> {
+    const c = cipher;
+    if (!c) return;
+    const state = store.getState();
+    const writes: Promise<void>[] = [];
+    for (const key of SLICE_KEYS) {
+      const slice = state[key];
+      if (saved.get(key) === slice) continue;
+      const storageKey = recordKey(key);
+      let text: string;
+      try {
+        text = c.encrypt(JSON.stringify(slice), storageKey);
+      } catch (failure) {
+        log(`saved state: cannot save ${storageKey}:`, String(failure));
+        continue;
+      }
+      saved.set(key, slice);
+      writes.push(
+        kv.setItem(storageKey, text).catch((failure: unknown) => {
+          log(`saved state: write of ${storageKey} failed:`, String(failure));
+          // Written again with the next change, unless a newer copy is already on its way.
+          if (saved.get(key) === slice) saved.set(key, UNSAVED);
+        }),
+      );
+    }
+    await Promise.all(writes);
+  }
+
+  return {
+    restored: restoredPromise,
+    isRestored: () => restored,
+    subscribe(listener) {
+      restoredListeners.add(listener);
+      return () => restoredListeners.delete(listener);
+    },
+    eraseAll() {
+      eraseWanted = true;
+      if (restored) kick();
+    },
+    async flush() {
+      await restoredPromise;
+      while (draining) await draining;
+    },
+  };
+}

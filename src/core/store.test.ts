@@ -1,0 +1,112 @@
+import * as A from '@/core/actions';
+import { recordKey } from '@/core/persistence';
+import { fixedKeySource } from '@/platform/keyStore.fake';
+import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
+import type { Clients } from '@/services/http';
+import type { WorkerExtra } from '@/services/workers/extra';
+
+import { SLICE_KEYS } from './slices';
+import { createAppStore, type AppStartListening } from './store';
+
+const clients = {
+  authRequest: jest.fn(),
+  businessRequest: jest.fn(),
+  businessBodyRequest: jest.fn(),
+  contentRequest: jest.fn(),
+  contentBodyRequest: jest.fn(),
+} satisfies Record<keyof Clients, jest.Mock>;
+const extra: WorkerExtra = { clients, toast: { show: jest.fn() } };
+
+/** A fake set of workers: one for `MESSAGE_START`, which passes its payload on as results. */
+function recordingWorkers() {
+  const runs: unknown[] = [];
+  const startWorkers = jest.fn((startListening: AppStartListening) => {
+    startListening({
+      type: A.MESSAGE_START,
+      effect: (action, api) => {
+        const { payload } = action as A.Action;
+        runs.push(payload);
+        api.dispatch({ type: A.MESSAGE_SUCCESS, results: payload });
+      },
+    });
+  });
+  return { runs, startWorkers };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('createAppStore', () => {
+  it('an action before the restore changes its slice but starts no worker', async () => {
+    const kv = new MemoryKeyValueStore();
+    kv.hold();
+    const { runs, startWorkers } = recordingWorkers();
+    const { store, persistor } = createAppStore({ kv, keySource: fixedKeySource(), extra, startWorkers });
+
+    store.dispatch(A.messageStatus(true));
+    expect(store.getState().messageStatus).toEqual({ visible: false });
+    expect(startWorkers).not.toHaveBeenCalled();
+
+    kv.release();
+    await persistor.restored;
+    expect(startWorkers).toHaveBeenCalledTimes(1);
+    expect(runs).toEqual([]);
+
+    store.dispatch(A.messageStatus(true));
+    expect(runs).toEqual([true]);
+    expect(store.getState().messageStatus).toEqual({ visible: true });
+
+    // A later restore-looking action does not start the workers again.
+    store.dispatch({ type: 'persist/RESTORE', payload: {} });
+    expect(startWorkers).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the workers their extra', async () => {
+    let seen: unknown;
+    const { store, persistor } = createAppStore({
+      kv: new MemoryKeyValueStore(),
+      keySource: fixedKeySource(),
+      extra,
+      startWorkers: (startListening) =>
+        startListening({
+          type: A.GET_DRAWER_START,
+          effect: (_action, api) => {
+            seen = api.extra;
+          },
+        }),
+    });
+    await persistor.restored;
+    store.dispatch(A.drawer());
+    expect(seen).toBe(extra);
+  });
+
+  it('runs the app workers by default once restored', async () => {
+    clients.contentRequest.mockResolvedValue({ status: 200, data: [{ title: 'Inicio' }] });
+    const { store, persistor } = createAppStore({
+      kv: new MemoryKeyValueStore(),
+      keySource: fixedKeySource(),
+      extra,
+    });
+    await persistor.restored;
+    store.dispatch(A.drawer());
+    await new Promise((go) => setTimeout(go, 0));
+    expect(clients.contentRequest).toHaveBeenCalledTimes(1);
+    expect(store.getState().drawer).toEqual({ data: [{ title: 'Inicio' }], loading: false, error: null });
+  });
+
+  it('signs out to a storage holding only the initial tree', async () => {
+    const kv = new MemoryKeyValueStore();
+    const first = createAppStore({ kv, keySource: fixedKeySource(), extra, startWorkers: () => {} });
+    await first.persistor.restored;
+    first.store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: { access_token: 't', user_id: '1' } });
+    first.store.dispatch({ type: A.GET_ORDER_SUCCESS, results: [{ id: 3 }] });
+    await first.persistor.flush();
+    first.store.dispatch({ type: A.LOGOUT });
+    await first.persistor.flush();
+    expect([...kv.data.keys()].sort()).toEqual(SLICE_KEYS.map(recordKey).sort());
+
+    const second = createAppStore({ kv, keySource: fixedKeySource(), extra, startWorkers: () => {} });
+    await second.persistor.restored;
+    expect(second.store.getState().login).toEqual({ isLogged: false, loading: false });
+    expect(second.store.getState().getOrder).toEqual({});
+  });
+});
