@@ -106,7 +106,12 @@ export function MapView({
       accessibilityRole="image"
       accessibilityLabel="Mapa"
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={deselect} accessibilityLabel="Mapa" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={deselect}
+        accessibilityLabel="Mapa"
+        testID={testID ? `${testID}-surface` : undefined}
+      />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {lines}
       </View>
