@@ -1,0 +1,120 @@
+/**
+ * Saved-state benchmark: restore time against the floor of decrypting and parsing the same
+ * records, and the cost of saving after one action against saving the whole tree.
+ * Median of several repetitions after a warm-up.
+ */
+import { configureStore } from '@reduxjs/toolkit';
+
+import {
+  createCipher,
+  createPersistor,
+  eraseOnLogout,
+  recordKey,
+  withSavedState,
+} from '../src/core/persistence/index.ts';
+import type { Persistor } from '../src/core/persistence/index.ts';
+import { rootReducer, SLICE_KEYS } from '../src/core/slices/index.ts';
+import { MemoryKeyValueStore } from '../src/platform/kvStorage.fake.ts';
+import { ordersReload, realisticState } from './fixture.ts';
+
+const REPETITIONS = 15;
+const WARM_UP = 3;
+
+const key = new Uint8Array(32).map((_, i) => (i * 31 + 7) & 255);
+const cipher = createCipher(key);
+
+function boot(kv: MemoryKeyValueStore) {
+  let persistor: Persistor | undefined;
+  const store = configureStore({
+    reducer: withSavedState(rootReducer),
+    middleware: (gdm) =>
+      gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        eraseOnLogout(() => persistor),
+      ),
+  });
+  persistor = createPersistor(store, kv, cipher);
+  return { store, persistor };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measure(label: string, run: () => Promise<void> | void): Promise<number> {
+  for (let i = 0; i < WARM_UP; i++) await run();
+  const times: number[] = [];
+  for (let i = 0; i < REPETITIONS; i++) {
+    const start = performance.now();
+    await run();
+    times.push(performance.now() - start);
+  }
+  const m = median(times);
+  console.log(
+    `  ${label.padEnd(58)} ${m.toFixed(3).padStart(9)} ms  (min ${Math.min(...times).toFixed(3)}, max ${Math.max(...times).toFixed(3)})`,
+  );
+  return m;
+}
+
+// The saved copy of the realistic tree, as the app leaves it in the storage.
+const state = realisticState();
+const records: Record<string, string> = {};
+let plainBytes = 0;
+for (const slice of SLICE_KEYS) {
+  const json = JSON.stringify(state[slice]);
+  plainBytes += json.length;
+  records[recordKey(slice)] = cipher.encrypt(json, recordKey(slice));
+}
+const storedBytes = Object.values(records).reduce((n, t) => n + t.length, 0);
+const largest = SLICE_KEYS.map((s) => [s, JSON.stringify(state[s]).length] as const)
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, 4);
+
+console.log('Saved state: 36 slices');
+console.log(
+  `  plain JSON ${(plainBytes / 1024).toFixed(1)} KiB, stored ${(storedBytes / 1024).toFixed(1)} KiB`,
+);
+console.log(`  largest: ${largest.map(([s, n]) => `${s} ${(n / 1024).toFixed(1)} KiB`).join(', ')}`);
+console.log(`  ${REPETITIONS} repetitions after ${WARM_UP} warm-up, medians\n`);
+
+console.log('Restore');
+const restore = await measure('restore (read 36 records, decrypt, parse, dispatch)', async () => {
+  const { persistor } = boot(new MemoryKeyValueStore(records));
+  await persistor.restored;
+});
+const floor = await measure('floor: decrypt + parse the same 36 records', () => {
+  for (const slice of SLICE_KEYS) JSON.parse(cipher.decrypt(records[recordKey(slice)], recordKey(slice)));
+});
+console.log(`  ratio restore / floor: ${(restore / floor).toFixed(2)}\n`);
+
+console.log('Saving');
+const kv = new MemoryKeyValueStore(records);
+const app = boot(kv);
+await app.persistor.flush();
+// Two reloads taken in turn, made before timing so only the saving is measured.
+const reloads = [ordersReload(), ordersReload()];
+let turn = 0;
+const oneSlice = await measure('one action (orders reload): dispatch + write changed slices', async () => {
+  app.store.dispatch(reloads[turn++ % 2]);
+  await app.persistor.flush();
+});
+const small = await measure('one action (bell flag): dispatch + write changed slices', async () => {
+  app.store.dispatch({ type: 'MESSAGE_SUCCESS', results: true });
+  await app.persistor.flush();
+});
+const wholeKv = new MemoryKeyValueStore();
+const whole = await measure('whole tree: encrypt + write all 36 slices', async () => {
+  const tree = app.store.getState();
+  await Promise.all(
+    SLICE_KEYS.map((slice) =>
+      wholeKv.setItem(recordKey(slice), cipher.encrypt(JSON.stringify(tree[slice]), recordKey(slice))),
+    ),
+  );
+});
+const blob = await measure('whole tree as one record (a single-blob save)', async () => {
+  await wholeKv.setItem('root', cipher.encrypt(JSON.stringify(app.store.getState()), 'root'));
+});
+console.log(`  ratio one action (orders) / whole tree: ${(oneSlice / whole).toFixed(3)}`);
+console.log(`  ratio one action (bell) / whole tree:   ${(small / whole).toFixed(3)}`);
+console.log(`  ratio one action (orders) / single blob: ${(oneSlice / blob).toFixed(3)}`);
