@@ -1,0 +1,97 @@
+/**
+ * The app shell as a consultant meets it: the sign-in screen, the tabs with their header, the side
+ * drawer, a push message shown in a dialog and on the bell, staying signed in across a reload,
+ * and signing out.
+ */
+import { expect, test } from '@playwright/test';
+
+import { BASE_URL, DEMO, openDrawer, openFresh, sendPush, signIn, SHOTS } from './helpers';
+
+const TAB_LABELS = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'];
+
+test('a first-time consultant signs in, sees the tabs and opens the drawer', async ({ page }) => {
+  await openFresh(page);
+  const enter = page.getByText('Ingresar', { exact: true });
+  await expect(page.getByText('Vendix Lumora Bolivia')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/01-sign-in.png` });
+
+  await signIn(page);
+  for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('header-logo').first()).toBeVisible();
+  await expect(page.getByTestId('header-bell').first()).toBeVisible();
+  await expect(enter).toBeHidden();
+  await page.screenshot({ path: `${SHOTS}/02-tabs.png` });
+
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-greeting')).toContainText(`HOLA ${DEMO.firstName}`);
+  await page.screenshot({ path: `${SHOTS}/03-drawer.png` });
+});
+
+test('a push message shows the dialog and lights the bell until the bell is pressed; a reload stays signed in', async ({
+  page,
+  request,
+}) => {
+  await openFresh(page);
+  await signIn(page);
+  await expect(page.getByTestId('header-bell-dot')).toHaveCount(0);
+
+  await sendPush(request, {
+    title: 'Nuevo ciclo',
+    body: 'Ya puedes ver la revista del ciclo',
+    android: { imageUrl: `${BASE_URL}/media/posts/cremas.jpg` },
+  });
+  const dialog = page.getByTestId('push-dialog');
+  await expect(page.getByText('Nuevo ciclo', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ya puedes ver la revista del ciclo', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('push-dialog-picture')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/04-push-dialog.png` });
+
+  await page.getByTestId('push-dialog-ok').click();
+  await expect(page.getByText('Nuevo ciclo', { exact: true })).toBeHidden();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('header-bell-dot').first()).toBeVisible();
+
+  // The dot is saved with the rest of the state: a reload opens signed in with the dot still on.
+  await page.reload();
+  await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Usuario')).toBeHidden();
+  await expect(page.getByTestId('header-bell-dot').first()).toBeVisible();
+
+  await page.getByTestId('header-bell').first().click();
+  await expect(page.getByTestId('header-bell-dot')).toHaveCount(0);
+});
+
+test('a second message replaces the dialog content, and the back action closes it', async ({
+  page,
+  request,
+}) => {
+  await openFresh(page);
+  await signIn(page);
+  await sendPush(request, { title: 'Primero', body: 'Uno' });
+  await expect(page.getByText('Primero', { exact: true })).toBeVisible();
+  await sendPush(request, { title: 'Segundo', body: 'Dos' });
+  await expect(page.getByText('Segundo', { exact: true })).toBeVisible();
+  await expect(page.getByText('Primero', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('push-dialog-picture')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Segundo', { exact: true })).toBeHidden();
+});
+
+test('signing out says goodbye, shows the sign-in screen and stays signed out after a reload', async ({
+  page,
+}) => {
+  await openFresh(page);
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByText('Cerrar sesión', { exact: true }).click();
+  await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeVisible();
+  await page.getByText('ok', { exact: true }).click();
+  await expect(page.getByText('Hasta pronto!')).toBeVisible();
+  await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+  await expect(page.getByPlaceholder('Usuario')).toHaveValue('');
+  await page.screenshot({ path: `${SHOTS}/05-signed-out.png` });
+
+  await page.reload();
+  await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+});
