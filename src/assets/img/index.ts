@@ -1,0 +1,31 @@
+/** The app's own pictures, drawn by scripts/make-images.mts (at three times their size in units). */
+import type { ImageSourcePropType } from 'react-native';
+
+export const images = {
+  logo: require('./logo/logo.png'),
+  headerLogo: require('./logo/header-logo.png'),
+  background: require('./logo/background.png'),
+  tabHome: require('./icons/tab-home.png'),
+  tabHomeActive: require('./icons/tab-home-active.png'),
+  tabOrders: require('./icons/tab-orders.png'),
+  tabOrdersActive: require('./icons/tab-orders-active.png'),
+  tabProfile: require('./icons/tab-profile.png'),
+  tabProfileActive: require('./icons/tab-profile-active.png'),
+  tabChat: require('./icons/tab-chat.png'),
+  tabChatActive: require('./icons/tab-chat-active.png'),
+  menu: require('./icons/menu.png'),
+  bell: require('./icons/bell.png'),
+  bellActive: require('./icons/bell-active.png'),
+  close: require('./icons/close.png'),
+  backArrow: require('./icons/back-arrow.png'),
+  eye: require('./icons/eye.png'),
+  eyeActive: require('./icons/eye-active.png'),
+  tileNewOrder: require('./icons/tile-new-order.png'),
+  tileCycle: require('./icons/tile-cycle.png'),
+  tileMagazine: require('./icons/tile-magazine.png'),
+  tileMyLumora: require('./icons/tile-my-lumora.png'),
+  levelBronce: require('./icons/level-bronce.png'),
+  levelPlata: require('./icons/level-plata.png'),
+  levelOro: require('./icons/level-oro.png'),
+  levelDiamante: require('./icons/level-diamante.png'),
+} satisfies Record<string, ImageSourcePropType>;
