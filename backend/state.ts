@@ -1,0 +1,76 @@
+/** The backend's memory: the demo world and everything the app sends it while it runs. */
+import { hashPassword, type PasswordHash } from './auth/secrets';
+import { TokenBook } from './auth/tokens';
+import { CONSULTANTS, type DemoData, type HistoryEntry, buildDemoData } from './data';
+import { PushHub } from './dev/pushHub';
+import type { ResolvedOptions } from './options';
+
+/** A device registration received through create_device/. */
+export interface DeviceRecord {
+  id: number;
+  registration_id: string;
+  category: string;
+  name: string;
+  cycle: string;
+  management: string;
+  type: string;
+  active: boolean;
+  date_created: string;
+}
+
+/** A consultant's profile picture. */
+export interface AvatarRecord {
+  id: number;
+  uuid: string;
+  image: string;
+  active: boolean;
+  /** File name inside the uploads folder. */
+  file: string;
+}
+
+/** An analytics event received from the web build. */
+export interface AnalyticsEvent {
+  name: string;
+  params: Record<string, unknown>;
+  receivedAt: string;
+}
+
+export interface BackendState {
+  options: ResolvedOptions;
+  data: DemoData;
+  passwords: Map<string, PasswordHash>;
+  tokens: TokenBook;
+  devices: DeviceRecord[];
+  history: HistoryEntry[];
+  nextHistoryId: number;
+  avatars: Map<string, AvatarRecord>;
+  nextAvatarId: number;
+  analytics: AnalyticsEvent[];
+  push: PushHub;
+}
+
+/** Lists kept from outside input are bounded so a long session cannot grow without end. */
+export const MAX_KEPT = 1000;
+
+/** Appends to a bounded list, dropping the oldest entry when it is full. */
+export function keep<T>(list: T[], value: T): void {
+  list.push(value);
+  if (list.length > MAX_KEPT) list.shift();
+}
+
+export function createState(options: ResolvedOptions): BackendState {
+  const data = buildDemoData(options.now(), options.publicUrl);
+  return {
+    options,
+    data,
+    passwords: new Map(CONSULTANTS.map((c) => [c.code, hashPassword(options.demoPassword)])),
+    tokens: new TokenBook(options.now),
+    devices: [],
+    history: data.history,
+    nextHistoryId: data.history.length + 1,
+    avatars: new Map(),
+    nextAvatarId: 1,
+    analytics: [],
+    push: new PushHub(),
+  };
+}
