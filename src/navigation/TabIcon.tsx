@@ -1,9 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/assets/img';
-import { analytics } from '@/platform/analytics';
-
 import type { TabParamList } from './routes';
 
 /** The selected and the plain picture of each tab. */
@@ -21,12 +19,8 @@ export interface TabIconProps {
   focused: boolean;
 }
 
-/** A tab's icon. Each drawing of the tab bar reports the tab to analytics. */
+/** A tab's icon: the selected or the plain picture, proportions kept. */
 export function TabIcon({ tab, focused }: TabIconProps) {
-  // No dependency list on purpose: the event follows every drawing, not a change.
-  useEffect(() => {
-    analytics.selectContent({ content_type: 'items_botton_tabs', item_id: tab });
-  });
   const pictures = PICTURES[tab];
   return (
     <Image

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MESSAGE_START, MESSAGE_SUCCESS, POST_LOGIN_SUCCESS } from '@/core/actions';
+import { analytics } from '@/platform/analytics.fake';
+
+import { goBack, navigationRef, resetToLogin, showRoute } from './navigationRef';
+import { focusedPath, makeStore, renderTree, TOKEN } from './testApp.fake';
+
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+jest.mock('@/platform/push', () => require('@/platform/push.fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
+jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
+
+const signedIn = [{ type: POST_LOGIN_SUCCESS, results: TOKEN }];
+
+/** The screens on the home stack, bottom first. */
+function homeStack(): string[] {
+  const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'TabNavigator')?.state;
+  const home = tabs?.routes.find((r) => r.name === 'HomeStack')?.state;
+  return home ? home.routes.map((r) => r.name) : [];
+}
+
+beforeEach(() => analytics.reset());
+
+describe('start route', () => {
+  it('opens on the home screen of the home tab when the restored sign-in holds', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+  });
+
+  it('opens on the sign-in screen otherwise, and a later change of the sign-in moves nothing', async () => {
+    const { store } = await makeStore();
+    renderTree(store);
+    expect(focusedPath()).toEqual(['Login']);
+    // The sign-in screen moves on only with a seller request under way; the tree itself never does.
+    act(() => void store.dispatch({ type: POST_LOGIN_SUCCESS, results: [] }));
+    expect(focusedPath()).toEqual(['Login']);
+  });
+});
+
+describe('name resolution', () => {
+  it('returns to the topmost copy of a screen already on the stack and drops the screens above', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    act(() => {
+      showRoute('MyDebtsScreen');
+      showRoute('PostsScreen');
+      showRoute('CalendarScreen');
+    });
+    expect(homeStack()).toEqual(['HomeScreen', 'MyDebtsScreen', 'PostsScreen', 'CalendarScreen']);
+    act(() => void showRoute('MyDebtsScreen'));
+    expect(homeStack()).toEqual(['HomeScreen', 'MyDebtsScreen']);
+  });
+
+  it('the logo pressed three screens deep returns to HomeScreen; pressed there it changes nothing', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    act(() => {
+      showRoute('MyDebtsScreen');
+      showRoute('PostsScreen');
+      showRoute('CalendarScreen');
+    });
+    fireEvent.press(screen.getAllByTestId('header-logo').at(-1)!);
+    expect(homeStack()).toEqual(['HomeScreen']);
+    const before = navigationRef.getRootState();
+    fireEvent.press(screen.getAllByTestId('header-logo').at(-1)!);
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('a screen of a tab never shown, or an unknown name, changes nothing', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    let shown = true;
+    act(() => {
+      shown = showRoute('PersonalInformationScreen');
+    });
+    expect(shown).toBe(false);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+
+  it('a tab stack asks for a home screen: the home tab comes to the front', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    fireEvent.press(screen.getByTestId('tab-ProfileStack'));
+    expect(focusedPath()).toEqual(['TabNavigator', 'ProfileStack', 'ProfileScreen']);
+    act(() => void showRoute('ProfileStatusScreen'));
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'ProfileStatusScreen']);
+  });
+
+  it('reset to Login discards the tabs; showing them again starts afresh on HomeScreen', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    act(() => void showRoute('MyDebtsScreen'));
+    act(() => resetToLogin());
+    expect(focusedPath()).toEqual(['Login']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    act(() => void showRoute('TabNavigator'));
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(homeStack()).toEqual(['HomeScreen']);
+  });
+
+  it.each(['Terms', 'QueloPublic'] as const)(
+    'back on %s returns to Login, where nothing takes it',
+    async (page) => {
+      const { store } = await makeStore();
+      renderTree(store);
+      act(() => void showRoute(page));
+      expect(focusedPath()).toEqual([page]);
+      act(() => goBack());
+      expect(focusedPath()).toEqual(['Login']);
+      expect(navigationRef.canGoBack()).toBe(false);
+    },
+  );
+});
+
+describe('bell', () => {
+  it('from the orders tab clears the dot and shows Notifications in the home tab', async () => {
+    const { store, dispatched } = await makeStore([...signedIn, { type: MESSAGE_SUCCESS, results: true }]);
+    renderTree(store);
+    fireEvent.press(screen.getByTestId('tab-OrdersStack'));
+    expect(screen.getAllByTestId('header-bell-dot').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
+    expect(dispatched[0]).toEqual({ type: MESSAGE_START, payload: false });
+    expect(store.getState().messageStatus.visible).toBe(false);
+    expect(screen.queryAllByTestId('header-bell-dot')).toHaveLength(0);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'Notifications']);
+  });
+
+  it('without a new message still shows Notifications, and a message that arrives lights the bell', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    expect(screen.queryAllByTestId('header-bell-dot')).toHaveLength(0);
+    act(() => void store.dispatch({ type: MESSAGE_SUCCESS, results: true }));
+    expect(screen.getAllByTestId('header-bell-active').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'Notifications']);
+  });
+});
+
+describe('tab bar', () => {
+  it('sends one "items_botton_tabs" event per tab each time the bar is drawn', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    const tabEvents = () =>
+      analytics.events
+        .filter((e) => e.params.content_type === 'items_botton_tabs')
+        .map((e) => e.params.item_id);
+    const tabs = ['HomeStack', 'OrdersStack', 'ProfileStack', 'QueloStack'];
+    expect(tabEvents()).toEqual(tabs);
+    analytics.reset();
+    fireEvent.press(screen.getByTestId('tab-QueloStack'));
+    // A change of tab redraws the bar: four more, one per tab, each time.
+    expect(tabEvents().length).toBeGreaterThanOrEqual(4);
+    expect(tabEvents().length % 4).toBe(0);
+    expect(tabEvents().slice(0, 4)).toEqual(tabs);
+  });
+
+  it('shows the four labels in order', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    const labels = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'];
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+});

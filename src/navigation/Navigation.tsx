@@ -1,0 +1,149 @@
+/**
+ * The navigation tree: a side drawer at the root (sign-in, the two public pages and the tabs),
+ * four bottom tabs, and a stack per tab whose screens all carry the common header.
+ */
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+
+import { useAppStore } from '@/core/hooks';
+
+import { NAV_COLORS } from './colors';
+import { DrawerPanel } from './drawer';
+import { HeaderLeft, HeaderLogo, HeaderRight, type HeaderWidgetProps } from './header';
+import { focusedRouteName } from './resolve';
+import {
+  STACK_ROUTES,
+  type DrawerParamList,
+  type HomeStackParamList,
+  type OrdersStackParamList,
+  type ProfileStackParamList,
+  type QueloStackParamList,
+  type TabParamList,
+} from './routes';
+import { SCREENS } from './screens';
+import { TabBar } from './TabBar';
+import { TabIcon } from './TabIcon';
+import { ROUTE_TITLES } from './titles';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The screen that turns off the back swipe and the drawer swipe. */
+const NO_SWIPE_SCREEN = 'WhereToPayScreen';
+
+/** The common header of every stack screen; its widgets act on the tab entry's navigation. */
+function headerOptions(navigation: HeaderWidgetProps['navigation']): NativeStackNavigationOptions {
+  return {
+    headerLeft: () => <HeaderLeft navigation={navigation} />,
+    headerTitle: () => <HeaderLogo />,
+    headerTitleAlign: 'center',
+    headerRight: () => <HeaderRight />,
+    headerBackVisible: false,
+    headerShadowVisible: true,
+    headerStyle: { backgroundColor: NAV_COLORS.white },
+    contentStyle: { backgroundColor: NAV_COLORS.white },
+  };
+}
+
+/** Builds one tab's stack with its routes in declaration order. */
+function makeStack<P extends ParamListBase>(routes: readonly (keyof P & string)[]) {
+  const Stack = createNativeStackNavigator<P>();
+  return function StackNavigator({ navigation }: BottomTabScreenProps<TabParamList>) {
+    return (
+      <Stack.Navigator screenOptions={headerOptions(navigation)}>
+        {routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name as keyof typeof SCREENS]}
+            options={{
+              title: ROUTE_TITLES[name as keyof typeof ROUTE_TITLES],
+              gestureEnabled: name !== NO_SWIPE_SCREEN,
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const HomeStack = makeStack<HomeStackParamList>(STACK_ROUTES.HomeStack);
+const OrdersStack = makeStack<OrdersStackParamList>(STACK_ROUTES.OrdersStack);
+const ProfileStack = makeStack<ProfileStackParamList>(STACK_ROUTES.ProfileStack);
+const QueloStack = makeStack<QueloStackParamList>(STACK_ROUTES.QueloStack);
+
+/** The tab labels, shown under the icons. */
+const TAB_LABELS: Record<keyof TabParamList, string> = {
+  HomeStack: 'Inicio',
+  OrdersStack: 'Pedidos Realizados',
+  ProfileStack: 'Perfil',
+  QueloStack: 'QUELO',
+};
+
+/** The four tabs; the home tab is the start tab. */
+function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarLabel: TAB_LABELS[route.name],
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: NAV_COLORS.selected,
+        tabBarInactiveTintColor: NAV_COLORS.text,
+        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
+      <Tab.Screen name="HomeStack" component={HomeStack} />
+      <Tab.Screen name="OrdersStack" component={OrdersStack} />
+      <Tab.Screen name="ProfileStack" component={ProfileStack} />
+      <Tab.Screen name="QueloStack" component={QueloStack} />
+    </Tab.Navigator>
+  );
+}
+
+/** Drawer swipe on the tabs, except while the payment points screen is in front. */
+function tabsSwipe(route: RouteProp<DrawerParamList, 'TabNavigator'>): boolean {
+  return focusedRouteName(route) !== NO_SWIPE_SCREEN;
+}
+
+/**
+ * The whole tree. The start route is chosen once, from the restored sign-in: later changes of
+ * `isLogged` move nothing (sign-in shows the tabs, sign-out resets to `Login`).
+ */
+export function Navigation() {
+  const store = useAppStore();
+  const [initialRoute] = useState<keyof DrawerParamList>(() =>
+    store.getState().login?.isLogged === true ? 'TabNavigator' : 'Login',
+  );
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRoute}
+      // Back on a public page returns to `Login`; on `Login` nothing takes it, so the app leaves.
+      backBehavior="firstRoute"
+      drawerContent={(props) => <DrawerPanel {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'left', drawerType: 'front', swipeEnabled: false }}
+    >
+      <Drawer.Screen name="Login" component={SCREENS.Login} options={{ title: ROUTE_TITLES.Login }} />
+      <Drawer.Screen name="Terms" component={SCREENS.Terms} options={{ title: ROUTE_TITLES.Terms }} />
+      <Drawer.Screen
+        name="QueloPublic"
+        component={SCREENS.QueloPublic}
+        options={{ title: ROUTE_TITLES.QueloPublic }}
+      />
+      <Drawer.Screen
+        name="TabNavigator"
+        component={TabNavigator}
+        options={({ route }) => ({ swipeEnabled: tabsSwipe(route) })}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,251 @@
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '@/assets/img';
+import { accessKey, fcmRegister, login } from '@/core/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { Button, Dialog, DialogActions, DialogContentText } from '@/design-kit';
+import { mediaUrl } from '@/lib/media';
+import { asText, isRecord, pick } from '@/lib/records';
+import { cartAddress, isWebAddress, trainingAddress } from '@/lib/webAddress';
+import { NAV_COLORS } from '@/navigation/colors';
+import { closeDrawer, resetToLogin, showRouteByName } from '@/navigation/navigationRef';
+import { analytics } from '@/platform/analytics';
+import { push } from '@/platform/push';
+import { toast } from '@/platform/toast';
+import { settings } from '@/services/settings';
+
+import { DrawerPageView } from './DrawerPageView';
+
+/** How long the order cart waits for the fresh web access key, in ms. */
+export const CART_WAIT_MS = 2000;
+
+/** One entry of the `drawer` slice, as far as it could be read. */
+interface DrawerEntry {
+  title: string;
+  nav: string;
+  image?: string;
+  web: boolean;
+  url?: string;
+}
+
+/** Reads one entry of the content service's list; anything but a record gives none. */
+function readEntry(value: unknown): DrawerEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    title: asText(value.title) ?? '',
+    nav: asText(value.nav) ?? '',
+    image: asText(value.image),
+    web: value.web === true,
+    url: asText(value.url),
+  };
+}
+
+/** The text before the first blank. */
+function firstWord(name: string): string {
+  return name.split(' ')[0];
+}
+
+/** A code that a web page gets as text (the backends send codes as texts or numbers). */
+function codeText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * The side drawer: a greeting, the entries of the `drawer` slice and "Cerrar sesión", with the
+ * company web pages the entries open and the sign-out confirmation.
+ */
+export function DrawerPanel(props: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((state) => state.login?.data);
+  const seller = useAppSelector((state) => state.getSellerId?.data);
+  const avatar = useAppSelector((state) => state.getAvatar?.data);
+  const entriesData = useAppSelector((state) => state.drawer?.data);
+
+  const [dialogShown, setDialogShown] = useState(false);
+  const [pageShown, setPageShown] = useState(false);
+  const [pageTitle, setPageTitle] = useState('');
+  const [pageAddress, setPageAddress] = useState('');
+
+  const name = asText(pick(seller, 'name'));
+  const picture = isRecord(avatar) ? mediaUrl(avatar.image) : undefined;
+  const entries = Array.isArray(entriesData) ? entriesData : [];
+
+  const openPage = (title: string, address: string) => {
+    setPageTitle(title);
+    setPageAddress(address);
+    setPageShown(true);
+  };
+
+  const onEntry = (entry: DrawerEntry) => {
+    const accessToken = pick(token, 'access_token');
+    const userId = codeText(pick(token, 'user_id')) ?? '';
+
+    if (!entry.web) {
+      // The two action words name no route, so for them this changes nothing.
+      if (showRouteByName(entry.nav)) closeDrawer();
+    } else if (isWebAddress(entry.url)) {
+      closeDrawer();
+      openPage(entry.title, entry.url);
+    }
+
+    if (entry.nav === 'NuevoPedido') {
+      dispatch(accessKey({ token: accessToken, id: pick(token, 'user_id') }));
+      // A one-shot wait, never cancelled; the key is read from the store when it ends.
+      setTimeout(() => {
+        setPageTitle('Carrito Lumora');
+        const record = store.getState().accessKey?.data;
+        const key = isRecord(record) ? codeText(record.accessKey) : undefined;
+        if (key !== undefined) {
+          setPageAddress(cartAddress(settings.URL_CART_LOGIN, userId, key));
+          setPageShown(true);
+        } else {
+          setPageShown(false);
+        }
+      }, CART_WAIT_MS);
+    }
+
+    if (entry.nav === 'Entrenamiento' && entry.url !== undefined) {
+      const address = trainingAddress(entry.url, userId);
+      if (isWebAddress(address)) {
+        closeDrawer();
+        openPage(entry.title, address);
+      }
+    }
+
+    analytics.selectContent({ content_type: 'items_drawer', item_id: entry.title });
+  };
+
+  const onSignOut = () => {
+    setDialogShown(false);
+    // Kept now: the store is cleared before the push token arrives.
+    const state = store.getState();
+    const kept = {
+      token: state.login?.data,
+      lumora: state.getLumoraBOSeller?.data,
+      seller: state.getSellerId?.data,
+    };
+    push
+      .getToken()
+      .then((registrationId) => {
+        if (!isRecord(kept.token) || !isRecord(kept.lumora) || !isRecord(kept.seller)) return;
+        dispatch(
+          fcmRegister({
+            registration_id: registrationId,
+            category: kept.lumora.nivelAtualValor,
+            name: kept.token.user_id,
+            cycle: pick(kept.seller, 'businessData', 'currentCycle'),
+            management: pick(kept.seller, 'commercialStructure', 'parent', 'code'),
+            type: Platform.OS,
+            active: true,
+          }),
+        );
+      })
+      .catch(() => {
+        // No push token: no registration; the sign-out itself is complete.
+      });
+    analytics.selectContent({ content_type: 'items_drawer', item_id: 'Cerrar Sesión' });
+    resetToLogin();
+    dispatch(login('LOGOUT'));
+    toast.show('Hasta pronto!');
+  };
+
+  return (
+    <View style={styles.panel}>
+      <DrawerContentScrollView {...props} testID="drawer-panel">
+        <View style={styles.greeting} testID="drawer-greeting">
+          <View style={styles.circle}>
+            {picture !== undefined ? (
+              <Image source={{ uri: picture }} style={styles.picture} testID="drawer-avatar" />
+            ) : (
+              <Text style={styles.initials}>{name !== undefined ? name.slice(0, 2) : ''}</Text>
+            )}
+          </View>
+          <Text style={styles.hello}>{`HOLA ${name !== undefined ? firstWord(name) : ''}`}</Text>
+        </View>
+
+        {entries.map((value, index) => {
+          const entry = readEntry(value);
+          if (!entry) return null;
+          const icon = entry.title !== '' ? mediaUrl(entry.image) : undefined;
+          return (
+            <Pressable
+              // The list has no identifiers of its own; entries keep their order.
+              key={`${index}-${entry.title}`}
+              onPress={() => onEntry(entry)}
+              style={styles.entry}
+              testID={`drawer-entry-${index}`}
+              accessibilityRole="button"
+            >
+              {icon !== undefined ? (
+                <Image source={{ uri: icon }} style={styles.icon} testID={`drawer-entry-${index}-image`} />
+              ) : (
+                <View style={styles.icon} />
+              )}
+              <Text style={styles.label}>{entry.title}</Text>
+            </Pressable>
+          );
+        })}
+
+        <Pressable
+          onPress={() => setDialogShown(true)}
+          style={styles.entry}
+          testID="drawer-sign-out"
+          accessibilityRole="button"
+        >
+          <Image source={images.close} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.label}>Cerrar sesión</Text>
+        </Pressable>
+      </DrawerContentScrollView>
+
+      <Dialog
+        visible={dialogShown}
+        onRequestClose={() => setDialogShown(false)}
+        testID="drawer-sign-out-dialog"
+      >
+        <DialogContentText>¿Esta seguro que desea cerrar sesión?</DialogContentText>
+        <DialogActions>
+          <Button
+            text="cancel"
+            type="text"
+            size="medium"
+            onPress={() => setDialogShown(false)}
+            testID="drawer-sign-out-cancel"
+          />
+          <Button text="ok" type="text" size="medium" onPress={onSignOut} testID="drawer-sign-out-ok" />
+        </DialogActions>
+      </Dialog>
+
+      <DrawerPageView
+        visible={pageShown}
+        title={pageTitle}
+        uri={pageAddress}
+        onClose={() => setPageShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: NAV_COLORS.white },
+  greeting: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: NAV_COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 60, height: 60 },
+  initials: { color: NAV_COLORS.white, fontSize: 22, fontWeight: 'bold' },
+  hello: { marginLeft: 14, fontSize: 18, fontWeight: 'bold', color: NAV_COLORS.text, flexShrink: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  icon: { width: 32, height: 32 },
+  label: { marginLeft: 16, fontSize: 15, fontWeight: 'bold', color: NAV_COLORS.text, flexShrink: 1 },
+});

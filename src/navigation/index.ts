@@ -1,0 +1,18 @@
+/** The navigation tree and the requests every screen makes through it. */
+export { Navigation } from './Navigation';
+export {
+  closeDrawer,
+  goBack,
+  navigationRef,
+  openDrawer,
+  resetToLogin,
+  showRoute,
+  showRouteByName,
+} from './navigationRef';
+export type { ShowArgs } from './navigationRef';
+export { focusedRouteName, planShow } from './resolve';
+export * from './routes';
+export { HeaderLeft, HeaderLogo, HeaderRight } from './header';
+export { DrawerPageView, DrawerPanel } from './drawer';
+export { categories, elements } from './shortcuts';
+export type { LevelPicture, ShortcutTile } from './shortcuts';

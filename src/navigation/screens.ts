@@ -1,0 +1,50 @@
+/**
+ * Which component draws each route. Routes whose screens are still to be built show the one
+ * generic placeholder with their title; a screen's own issue puts its component here.
+ */
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import LoginScreen from '@/screens/public/LoginScreen';
+
+import type { DrawerParamList, StackParamList } from './routes';
+
+/** Any screen component the navigators accept. */
+export type ScreenComponent = ComponentType<any>;
+
+/** The component of every screen route (the tabs and the tab holder are navigators). */
+export const SCREENS: Record<
+  Exclude<keyof DrawerParamList, 'TabNavigator'> | keyof StackParamList,
+  ScreenComponent
+> = {
+  Login: LoginScreen,
+  Terms: PlaceholderScreen,
+  QueloPublic: PlaceholderScreen,
+  HomeScreen: PlaceholderScreen,
+  MagazineScreen: PlaceholderScreen,
+  MyLumoraScreen: PlaceholderScreen,
+  MyDebtsScreen: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  LibraryScreen: PlaceholderScreen,
+  PostsScreen: PlaceholderScreen,
+  BannersScreen: PlaceholderScreen,
+  TutorialsScreen: PlaceholderScreen,
+  CurrentCycleScreen: PlaceholderScreen,
+  ProfileStatusScreen: PlaceholderScreen,
+  CalendarScreen: PlaceholderScreen,
+  FaqsScreen: PlaceholderScreen,
+  WhereToPayScreen: PlaceholderScreen,
+  OrdersHistoryScreen: PlaceholderScreen,
+  MyOrdersScreen: PlaceholderScreen,
+  OrderDetailScreen: PlaceholderScreen,
+  OrderItems: PlaceholderScreen,
+  OrderCutItems: PlaceholderScreen,
+  OrderGiftsItems: PlaceholderScreen,
+  OrdersPlacedScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  PersonalInformationScreen: PlaceholderScreen,
+  CommercialDataScreen: PlaceholderScreen,
+  ProfileUpdatePasswordScreen: PlaceholderScreen,
+  RecoveryPass: PlaceholderScreen,
+  QueloScreen: PlaceholderScreen,
+};

@@ -1,0 +1,77 @@
+/**
+ * Test support for the navigation tree and its screens: the real store on fake storage and a
+ * fake key, no workers (a recording listener instead), the theme, and the tree inside a
+ * navigation container on the app's `navigationRef`.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { Action } from '@/core/actions';
+import { createAppStore } from '@/core/store';
+import { buildTheme, ThemeProvider } from '@/design-kit';
+import { fixedKeySource } from '@/platform/keyStore.fake';
+import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
+import { toast } from '@/platform/toast.fake';
+import { createClients } from '@/services/http';
+import { createFakeFetch, testSettings } from '@/test-support/workerHarness';
+
+import { Navigation } from './Navigation';
+import { navigationRef } from './navigationRef';
+
+/** A token record of a signed-in consultant. */
+export const TOKEN = {
+  access_token: 'access-abc',
+  refresh_token: 'refresh-def',
+  user_id: '70123',
+  '.expires': '2099-01-01T00:00:00Z',
+  refreshToken_expires: '2099-01-01T00:00:00Z',
+};
+
+/** A real store with a restored, empty saved state; `seed` actions are dispatched before the test. */
+export async function makeStore(seed: Action[] = []) {
+  const dispatched: Action[] = [];
+  const { store, persistor } = createAppStore({
+    kv: new MemoryKeyValueStore(),
+    keySource: fixedKeySource(),
+    extra: { clients: createClients(testSettings, createFakeFetch().fetch), toast },
+    // Workers stay off: the tests look at what the screens ask for.
+    startWorkers: (startListening) => {
+      startListening({ predicate: () => true, effect: (action) => void dispatched.push(action as Action) });
+    },
+  });
+  await persistor.restored;
+  for (const action of seed) store.dispatch(action as UnknownAction);
+  dispatched.length = 0;
+  return { store, dispatched };
+}
+
+export type TestStore = Awaited<ReturnType<typeof makeStore>>['store'];
+
+/** Draws the whole tree on the store. */
+export function renderTree(store: TestStore) {
+  return render(
+    <Provider store={store}>
+      <ThemeProvider theme={buildTheme('lumora', 'light')}>
+        <NavigationContainer ref={navigationRef}>
+          <Navigation />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+/** The names of the routes from the root down to the screen in front. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}

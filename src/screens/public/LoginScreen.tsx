@@ -1,0 +1,226 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { images } from '@/assets/img';
+import { drawer, getLumoraBOSeller, getSellerId, login } from '@/core/actions';
+import { useAppDispatch, useAppStore } from '@/core/hooks';
+import { Button, Divider } from '@/design-kit';
+import { isRecord } from '@/lib/records';
+import { showRoute } from '@/navigation/navigationRef';
+import { settings } from '@/services/settings';
+
+/**
+ * The sign-in screen (route `Login`): consultant code and password, then the token request
+ * through the sign-in worker, the two seller records, and the move to the tabs.
+ */
+export default function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [user, setUser] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [masked, setMasked] = useState(true);
+  const [disabled, setDisabled] = useState(true);
+  const [overlay, setOverlay] = useState(() => store.getState().login?.loading === true);
+  const lastTokenData = useRef<unknown>(store.getState().login?.data);
+
+  // First show: the drawer entries are fetched here and at each sign-in, nowhere else.
+  useEffect(() => {
+    dispatch(drawer());
+  }, [dispatch]);
+
+  // Runs after every action, as whole slices are watched.
+  useEffect(() => {
+    const step = () => {
+      const state = store.getState();
+      const data = state.login?.data;
+      if (data !== lastTokenData.current) {
+        lastTokenData.current = data;
+        if (isRecord(data)) {
+          const request = { token: data.access_token, id: data.user_id };
+          dispatch(getLumoraBOSeller(request));
+          dispatch(getSellerId(request));
+          return; // Those dispatches ran this step again.
+        }
+      }
+      setOverlay(state.login?.loading === true);
+      // The empty list of a started seller request counts: the home waits for the records itself.
+      if (state.login?.isLogged === true && state.getLumoraBOSeller?.data != null) showRoute('TabNavigator');
+    };
+    step();
+    return store.subscribe(step);
+  }, [store, dispatch]);
+
+  const onChange = (nextUser: string | undefined, nextPassword: string | undefined) => {
+    setUser(nextUser);
+    setPassword(nextPassword);
+    setDisabled(!(nextUser && nextPassword));
+  };
+
+  const onSignIn = () => {
+    if (!user || !password) return;
+    // Sent exactly as typed: no trimming, no case change.
+    dispatch(
+      login({
+        username: user,
+        password,
+        grant_type: settings.GRANT_TYPE,
+        client_id: settings.CLIENT_ID,
+        client_secret: settings.CLIENT_SECRET,
+      }),
+    );
+    dispatch(drawer());
+  };
+
+  return (
+    <ImageBackground source={images.background} resizeMode="cover" style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+
+          <Text style={styles.heading} accessibilityRole="header">
+            Bienvenida{' '}
+          </Text>
+          <Text style={styles.heading}>Vendix Lumora Bolivia</Text>
+          <View style={styles.divider}>
+            <Divider />
+          </View>
+          <Text style={styles.subtitle}>Consultor/a</Text>
+
+          <View style={styles.form}>
+            <Text style={styles.label}>Usuario (Código de Consultora)</Text>
+            <TextInput
+              value={user ?? ''}
+              onChangeText={(text) => onChange(text, password)}
+              placeholder="Usuario"
+              placeholderTextColor="#8A8A8A"
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.input}
+              testID="login-user"
+            />
+
+            <Text style={styles.label}>Contraseña</Text>
+            <View style={styles.passwordRow}>
+              <TextInput
+                value={password ?? ''}
+                onChangeText={(text) => onChange(user, text)}
+                placeholder="Contraseña"
+                placeholderTextColor="#8A8A8A"
+                autoCorrect={false}
+                autoCapitalize="none"
+                secureTextEntry={masked}
+                style={[styles.input, styles.passwordInput]}
+                testID="login-password"
+              />
+              <Pressable
+                onPress={() => setMasked((value) => !value)}
+                style={styles.eye}
+                testID="login-eye"
+                accessibilityRole="button"
+                accessibilityLabel={masked ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+              >
+                <Image
+                  source={masked ? images.eye : images.eyeActive}
+                  style={styles.eyeIcon}
+                  resizeMode="contain"
+                  testID={masked ? 'login-eye-masked' : 'login-eye-readable'}
+                />
+              </Pressable>
+            </View>
+
+            <View style={styles.button}>
+              <Button
+                text="Ingresar"
+                type="contained"
+                size="medium"
+                disabled={disabled}
+                onPress={onSignIn}
+                testID="login-submit"
+              />
+            </View>
+          </View>
+
+          <Pressable onPress={() => showRoute('QueloPublic')} accessibilityRole="link" testID="login-forgot">
+            <Text style={styles.link}>¿Olvidaste tú contraseña?</Text>
+          </Pressable>
+          <Pressable onPress={() => showRoute('Terms')} accessibilityRole="link" testID="login-terms">
+            <Text style={styles.link}>Términos y condiciones</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {overlay ? (
+        // Takes every touch while the sign-in runs, so "Ingresar" cannot be pressed twice.
+        <View style={styles.overlay} testID="login-overlay">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+    paddingVertical: 32,
+  },
+  logo: { width: 180, height: 126, marginBottom: 16 },
+  heading: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  divider: { alignSelf: 'stretch', marginVertical: 12 },
+  subtitle: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  form: { alignSelf: 'stretch', marginTop: 20 },
+  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginBottom: 6, marginTop: 12 },
+  input: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    height: 48,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: '#2B2B2B',
+  },
+  passwordRow: { justifyContent: 'center' },
+  passwordInput: { paddingRight: 48 },
+  eye: {
+    position: 'absolute',
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eyeIcon: { width: 24, height: 24 },
+  button: { marginTop: 24, marginBottom: 16 },
+  link: {
+    color: '#FFFFFF',
+    fontSize: 13,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    paddingVertical: 6,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
