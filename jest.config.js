@@ -27,7 +27,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      transformIgnorePatterns: [`/node_modules/(?!${esmPackages})`],
+      // Fastify's static files and inject require content-disposition and cookie, which ship only as ES modules.
+      transformIgnorePatterns: [`/node_modules/(?!${esmPackages}|content-disposition/|cookie/)`],
       moduleNameMapper,
     },
   ],
