@@ -1,11 +1,140 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+/**
+ * The root view: holds every screen back until the saved state is restored, applies the theme
+ * and the status bar, shows a dialog for each push message that arrives while the app is in
+ * front, raises the bell's flag for every message, and draws the navigation tree.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-/** Placeholder root view until the app shell lands. */
-export default function AppRoot() {
+import { messageStatus } from '@/core/actions';
+import type { Persistor } from '@/core/persistence';
+import { useRestored } from '@/core/persistence/useRestored';
+import {
+  Button,
+  buildTheme,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  ThemeProvider,
+  useKitFonts,
+} from '@/design-kit';
+import { Navigation, navigationRef } from '@/navigation';
+import { push, type RemoteMessage } from '@/platform/push';
+import { ToastHost } from '@/platform/toast';
+
+/** Settings of the root view. */
+export interface AppRootProps {
+  /** The saved-state persistor; nothing is drawn until its restore has finished. */
+  persistor: Pick<Persistor, 'isRestored' | 'subscribe'>;
+}
+
+const theme = buildTheme('lumora', 'light');
+
+/** Height of the push dialog's picture, in units. */
+const PICTURE_HEIGHT = 200;
+
+/** A text field of a message, or nothing when it is absent or not text. */
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The parts of a kept message the dialog shows; a malformed message shows only what is sound. */
+export function dialogContent(message: RemoteMessage | undefined): {
+  title?: string;
+  body?: string;
+  imageUrl?: string;
+} {
+  const notification: unknown = message?.notification;
+  if (typeof notification !== 'object' || notification === null) return {};
+  const { title, body, android } = notification as { title?: unknown; body?: unknown; android?: unknown };
+  const imageUrl =
+    typeof android === 'object' && android !== null
+      ? (android as { imageUrl?: unknown }).imageUrl
+      : undefined;
+  return { title: textOf(title), body: textOf(body), imageUrl: textOf(imageUrl) };
+}
+
+interface PushDialogProps {
+  visible: boolean;
+  message: RemoteMessage | undefined;
+  onClose: () => void;
+}
+
+/** The dialog of a foreground push message: picture if any, title, body and "ok". */
+function PushDialog({ visible, message, onClose }: PushDialogProps) {
+  const { title, body, imageUrl } = dialogContent(message);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vendix Lumora Bolivia</Text>
-    </View>
+    <Dialog visible={visible} onRequestClose={onClose} testID="push-dialog">
+      <DialogContent>
+        {imageUrl ? (
+          <Image
+            source={{ uri: imageUrl }}
+            contentFit="contain"
+            style={styles.picture}
+            testID="push-dialog-picture"
+          />
+        ) : null}
+        {title ? <DialogContentText testID="push-dialog-title">{title}</DialogContentText> : null}
+        {body ? <DialogContentText testID="push-dialog-body">{body}</DialogContentText> : null}
+      </DialogContent>
+      <DialogActions>
+        <Button text="ok" type="text" size="medium" onPress={onClose} testID="push-dialog-ok" />
+      </DialogActions>
+    </Dialog>
   );
 }
+
+/** The root view that the entry point draws once the app starts with a user interface. */
+export default function AppRoot({ persistor }: AppRootProps) {
+  const dispatch = useDispatch();
+  const restored = useRestored(persistor);
+  const [fontsLoaded, fontError] = useKitFonts();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [message, setMessage] = useState<RemoteMessage | undefined>();
+
+  // Registered again on every drawing: the latest registration replaces the previous one.
+  useEffect(() => {
+    push.setBackgroundMessageHandler(async () => {
+      dispatch(messageStatus(true));
+    });
+  });
+
+  // Once, on the first show: the foreground handler (removed when the root view closes) and,
+  // on iOS, the provisional permission (the adapter does nothing elsewhere).
+  useEffect(() => {
+    const remove = push.onMessage((incoming) => {
+      setMessage(incoming);
+      dispatch(messageStatus(true));
+      setDialogVisible(true);
+    });
+    // A refused or failed request changes nothing: messages that still arrive are handled.
+    push.requestPermission({ provisional: true }).catch(() => undefined);
+    return remove;
+  }, [dispatch]);
+
+  const closeDialog = useCallback(() => setDialogVisible(false), []);
+
+  // A font that fails to load must not keep the app blank: the widgets then draw without it.
+  if (!restored || (!fontsLoaded && !fontError)) return null;
+
+  return (
+    <ThemeProvider theme={theme}>
+      {/* Apps draw edge to edge here: the bar lies over the content on a transparent ground. */}
+      <StatusBar style="dark" />
+      <NavigationContainer ref={navigationRef}>
+        <Navigation />
+      </NavigationContainer>
+      <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+});
