@@ -1,3 +1,0 @@
-it('backend project is wired', () => {
-  expect(typeof require('fastify')).toBe('function');
-});
