@@ -77,7 +77,8 @@ export function dialogActionsStyle(theme: Theme, alignment: ActionsAlignment) {
     flexDirection: sideBySide ? ('row' as const) : ('column' as const),
     justifyContent: 'flex-end' as const,
     alignItems: sideBySide ? ('center' as const) : ('flex-end' as const),
-    flexWrap: 'wrap' as const,
+    // Only a row wraps; a wrapping column would start a new column at the left instead of stacking.
+    flexWrap: sideBySide ? ('wrap' as const) : ('nowrap' as const),
     paddingHorizontal: getSpacingSmall(theme),
     paddingTop: getSpacingTiny(theme),
   };

@@ -112,6 +112,8 @@ export function fieldInputStyle(theme: Theme, multiline: boolean, password: bool
     color: getColorHighEmphasis(theme),
     textAlignVertical: multiline ? ('top' as const) : ('center' as const),
     paddingRight: password ? PASSWORD_ICON_ROOM : 0,
+    // The box border shows the focus; the web build would draw its own outline inside it.
+    outlineWidth: 0,
   };
 }
 
