@@ -24,7 +24,7 @@ export function DrawerPageView({ visible, title, uri, onClose }: DrawerPageViewP
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <View style={styles.side} />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="drawer-page-title">
             {title}
           </Text>
           <Pressable

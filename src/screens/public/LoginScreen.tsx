@@ -40,7 +40,7 @@ export default function LoginScreen() {
     dispatch(drawer());
   }, [dispatch]);
 
-  // Runs after every action, as whole slices are watched.
+  // Runs after every action, as whole slices are watched (the first show only sets the overlay).
   useEffect(() => {
     const step = () => {
       const state = store.getState();
@@ -58,7 +58,6 @@ export default function LoginScreen() {
       // The empty list of a started seller request counts: the home waits for the records itself.
       if (state.login?.isLogged === true && state.getLumoraBOSeller?.data != null) showRoute('TabNavigator');
     };
-    step();
     return store.subscribe(step);
   }, [store, dispatch]);
 
