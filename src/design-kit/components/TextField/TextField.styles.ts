@@ -9,6 +9,7 @@ import {
   getSpacing,
   type Theme,
 } from '../../theme';
+import { noFocusOutline } from './noFocusOutline';
 
 /** Visual states of a text field. */
 export type TextFieldState = 'enabled' | 'active' | 'filled' | 'focus';
@@ -112,8 +113,7 @@ export function fieldInputStyle(theme: Theme, multiline: boolean, password: bool
     color: getColorHighEmphasis(theme),
     textAlignVertical: multiline ? ('top' as const) : ('center' as const),
     paddingRight: password ? PASSWORD_ICON_ROOM : 0,
-    // The box border shows the focus; the web build would draw its own outline inside it.
-    outlineWidth: 0,
+    ...noFocusOutline,
   };
 }
 
