@@ -17,7 +17,14 @@ const app = await createBackend({
   dataDir: join(here, 'data', 'uploads'),
   webDir: resolve(here, '..', 'dist'),
 });
-await app.listen({ host: '127.0.0.1', port });
+try {
+  await app.listen({ host: '127.0.0.1', port });
+} catch (error) {
+  console.error(
+    `No se pudo abrir el puerto ${port}: ${(error as Error).message}. Use PORT=otro npm run backend.`,
+  );
+  process.exit(1);
+}
 printWelcome(`http://127.0.0.1:${port}`, options.publicUrl ?? `http://127.0.0.1:${port}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
