@@ -38,10 +38,22 @@ describe('POST /auth/api/token', () => {
     ['a wrong password', credentials('100234', 'lumora2025'), 'invalid_grant'],
     ['an unknown consultant', credentials('999999'), 'invalid_grant'],
     ['a code with a trailing blank', credentials('100234 '), 'invalid_grant'],
-    ['a wrong client secret', credentials('100234', undefined, { client_secret: 'X'.repeat(40) }), 'invalid_client'],
+    [
+      'a wrong client secret',
+      credentials('100234', undefined, { client_secret: 'X'.repeat(40) }),
+      'invalid_client',
+    ],
     ['a wrong client id', credentials('100234', undefined, { client_id: 'otraapp' }), 'invalid_client'],
-    ['another grant', credentials('100234', undefined, { grant_type: 'client_credentials' }), 'unsupported_grant_type'],
-    ['a missing password', 'username=100234&grant_type=password&client_id=a&client_secret=b', 'invalid_client'],
+    [
+      'another grant',
+      credentials('100234', undefined, { grant_type: 'client_credentials' }),
+      'unsupported_grant_type',
+    ],
+    [
+      'a missing password',
+      'username=100234&grant_type=password&client_id=a&client_secret=b',
+      'invalid_client',
+    ],
     ['no client at all', 'username=100234&password=x&grant_type=password', 'invalid_request'],
     [
       'a missing password with the right client',
