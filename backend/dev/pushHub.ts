@@ -25,6 +25,8 @@ export class PushHub {
   open(token: string, res: ServerResponse): void {
     this.streams.set(res, token);
     res.on('close', () => this.streams.delete(res));
+    // A broken connection only ends its own stream.
+    res.on('error', () => this.streams.delete(res));
   }
 
   /** Sends a message to every open stream whose token passes the filter; answers how many got it. */
