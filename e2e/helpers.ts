@@ -24,7 +24,8 @@ export async function openFresh(page: Page): Promise<void> {
 export async function signIn(page: Page, code = DEMO.code, password = DEMO.password): Promise<void> {
   await page.getByPlaceholder('Usuario').fill(code);
   await page.getByPlaceholder('Contraseña').fill(password);
-  await page.getByText('Ingresar', { exact: true }).click();
+  // The kit draws button labels in capitals.
+  await page.getByRole('button', { name: /^ingresar$/i }).click();
   await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
 }
 
@@ -34,25 +35,63 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByText('Cerrar sesión', { exact: true })).toBeVisible();
 }
 
-/**
- * Sends a push message through the backend's development endpoint to the consultant's registered
- * devices. The home screen registers the device shortly after sign-in, so this retries until the
- * backend reports a delivery.
- */
-export async function sendPush(
+type Notification = { title?: string; body?: string; android?: { imageUrl?: string } };
+
+/** This browser's push token, which the web build keeps in localStorage once its stream is open. */
+export async function deviceToken(page: Page): Promise<string> {
+  let token: string | null = null;
+  await expect
+    .poll(async () => (token = await page.evaluate(() => window.localStorage.getItem('vendix.push.token'))))
+    .toBeTruthy();
+  return token!;
+}
+
+/** Posts one message to the backend's development endpoint; answers how many streams got it. */
+async function postPush(
   request: APIRequestContext,
-  notification: { title?: string; body?: string; android?: { imageUrl?: string } } | undefined,
+  target: { token: string } | { name: string },
+  notification?: Notification,
+) {
+  const response = await request.post('/dev/push', { data: { ...target, notification } });
+  expect(response.ok(), `POST /dev/push answered ${response.status()}`).toBe(true);
+  return ((await response.json()) as { delivered: number }).delivered;
+}
+
+/** Sends a push message to this browser's own stream, as the messaging service would to this device. */
+export async function pushToDevice(
+  page: Page,
+  request: APIRequestContext,
+  notification?: Notification,
+): Promise<void> {
+  const token = await deviceToken(page);
+  await expect.poll(() => postPush(request, { token }, notification)).toBeGreaterThan(0);
+}
+
+/**
+ * Sends a push message to every device registered for the consultant. The home screen registers
+ * the device shortly after sign-in, so this waits until the backend reports a delivery.
+ */
+export async function pushToConsultant(
+  request: APIRequestContext,
+  notification?: Notification,
   name = DEMO.code,
 ): Promise<void> {
   await expect
-    .poll(
-      async () => {
-        const response = await request.post('/dev/push', { data: { name, notification } });
-        if (!response.ok()) return `status ${response.status()}`;
-        const body = (await response.json().catch(() => ({}))) as { delivered?: number };
-        return body.delivered ?? 1;
-      },
-      { timeout: 20_000, intervals: [500, 1000, 2000] },
-    )
+    .poll(() => postPush(request, { name }, notification), { timeout: 20_000, intervals: [500, 1000, 2000] })
     .toBeGreaterThan(0);
+}
+
+/** Waits until the side drawer has slid fully into view. */
+export async function drawerSettled(page: Page): Promise<void> {
+  const greeting = page.getByTestId('drawer-greeting');
+  await expect.poll(async () => (await greeting.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const x = (await greeting.boundingBox())?.x ?? -1;
+      const still = x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
 }

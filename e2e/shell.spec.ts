@@ -5,13 +5,23 @@
  */
 import { expect, test } from '@playwright/test';
 
-import { BASE_URL, DEMO, openDrawer, openFresh, sendPush, signIn, SHOTS } from './helpers';
+import {
+  BASE_URL,
+  DEMO,
+  drawerSettled,
+  openDrawer,
+  openFresh,
+  pushToConsultant,
+  pushToDevice,
+  signIn,
+  SHOTS,
+} from './helpers';
 
 const TAB_LABELS = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'];
 
 test('a first-time consultant signs in, sees the tabs and opens the drawer', async ({ page }) => {
   await openFresh(page);
-  const enter = page.getByText('Ingresar', { exact: true });
+  const enter = page.getByRole('button', { name: /^ingresar$/i });
   await expect(page.getByText('Vendix Lumora Bolivia')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/01-sign-in.png` });
 
@@ -24,6 +34,7 @@ test('a first-time consultant signs in, sees the tabs and opens the drawer', asy
 
   await openDrawer(page);
   await expect(page.getByTestId('drawer-greeting')).toContainText(`HOLA ${DEMO.firstName}`);
+  await drawerSettled(page);
   await page.screenshot({ path: `${SHOTS}/03-drawer.png` });
 });
 
@@ -35,7 +46,7 @@ test('a push message shows the dialog and lights the bell until the bell is pres
   await signIn(page);
   await expect(page.getByTestId('header-bell-dot')).toHaveCount(0);
 
-  await sendPush(request, {
+  await pushToDevice(page, request, {
     title: 'Nuevo ciclo',
     body: 'Ya puedes ver la revista del ciclo',
     android: { imageUrl: `${BASE_URL}/media/posts/cremas.jpg` },
@@ -67,12 +78,14 @@ test('a second message replaces the dialog content, and the back action closes i
 }) => {
   await openFresh(page);
   await signIn(page);
-  await sendPush(request, { title: 'Primero', body: 'Uno' });
+  await pushToDevice(page, request, { title: 'Primero', body: 'Uno' });
   await expect(page.getByText('Primero', { exact: true })).toBeVisible();
-  await sendPush(request, { title: 'Segundo', body: 'Dos' });
+  await pushToDevice(page, request, { title: 'Segundo', body: 'Dos' });
   await expect(page.getByText('Segundo', { exact: true })).toBeVisible();
   await expect(page.getByText('Primero', { exact: true })).toBeHidden();
   await expect(page.getByTestId('push-dialog-picture')).toHaveCount(0);
+  // The web build's back action is Escape; the dialog takes it once it has the focus.
+  await expect(page.getByTestId('push-dialog-ok')).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Segundo', { exact: true })).toBeHidden();
 });
@@ -85,8 +98,9 @@ test('signing out says goodbye, shows the sign-in screen and stays signed out af
   await openDrawer(page);
   await page.getByText('Cerrar sesión', { exact: true }).click();
   await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeVisible();
-  await page.getByText('ok', { exact: true }).click();
+  await page.getByTestId('drawer-sign-out-ok').click();
   await expect(page.getByText('Hasta pronto!')).toBeVisible();
+  await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeHidden();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
   await expect(page.getByPlaceholder('Usuario')).toHaveValue('');
   await page.screenshot({ path: `${SHOTS}/05-signed-out.png` });
@@ -94,4 +108,17 @@ test('signing out says goodbye, shows the sign-in screen and stays signed out af
   await page.reload();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
   await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+});
+
+// The device registration (by consultant code) is the home dashboard's; until it registers the
+// web device after sign-in, a message sent to the consultant's code reaches no stream.
+test.fixme('a message sent to the consultant code reaches her signed-in device', async ({
+  page,
+  request,
+}) => {
+  await openFresh(page);
+  await signIn(page);
+  await pushToConsultant(request, { title: 'Para María', body: 'Mensaje por código' });
+  await expect(page.getByText('Para María', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('header-bell-dot').first()).toBeVisible();
 });
