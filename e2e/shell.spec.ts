@@ -17,9 +17,12 @@ import {
   SHOTS,
 } from './helpers';
 
+type AnalyticsEvent = { name: string; params: Record<string, string> };
+
 const TAB_LABELS = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'];
 
-test('a first-time consultant signs in, sees the tabs and opens the drawer', async ({ page }) => {
+test('a first-time consultant signs in, sees the tabs and opens the drawer', async ({ page, request }) => {
+  await request.delete('/dev/analytics');
   await openFresh(page);
   const enter = page.getByRole('button', { name: /^ingresar$/i });
   await expect(page.getByText('Vendix Lumora Bolivia')).toBeVisible();
@@ -31,6 +34,18 @@ test('a first-time consultant signs in, sees the tabs and opens the drawer', asy
   await expect(page.getByTestId('header-bell').first()).toBeVisible();
   await expect(enter).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/02-tabs.png` });
+
+  // Drawing the tab bar records one select-content event per tab, through the web analytics pipe.
+  await expect
+    .poll(async () => {
+      const events = (await (await request.get('/dev/analytics')).json()) as AnalyticsEvent[];
+      return new Set(
+        events
+          .filter((e) => e.name === 'select_content' && e.params.content_type === 'items_botton_tabs')
+          .map((e) => e.params.item_id),
+      );
+    })
+    .toEqual(new Set(['HomeStack', 'OrdersStack', 'ProfileStack', 'QueloStack']));
 
   await openDrawer(page);
   await expect(page.getByTestId('drawer-greeting')).toContainText(`HOLA ${DEMO.firstName}`);
