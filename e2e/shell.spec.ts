@@ -125,6 +125,24 @@ test('signing out says goodbye, shows the sign-in screen and stays signed out af
   await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
 });
 
+test('a drawer entry opens its company page inside the app, and the back arrow closes it', async ({
+  page,
+}) => {
+  await openFresh(page);
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByText('Entrenamiento', { exact: true }).click();
+  const frame = page.locator('[data-testid="drawer-page-web"] iframe');
+  await expect(frame).toBeVisible();
+  // The training address carries the consultant code in place of its placeholder.
+  await expect(frame).toHaveAttribute('src', new RegExp(DEMO.code));
+  await expect(frame).not.toHaveAttribute('src', /CODIGO_PERSONA/);
+  await expect(page.frameLocator('[data-testid="drawer-page-web"] iframe').locator('body')).not.toBeEmpty();
+  await page.screenshot({ path: `${SHOTS}/06-drawer-page.png` });
+  await page.getByTestId('drawer-page-back').click();
+  await expect(frame).toBeHidden();
+});
+
 // The device registration (by consultant code) is the home dashboard's; until it registers the
 // web device after sign-in, a message sent to the consultant's code reaches no stream.
 test.fixme('a message sent to the consultant code reaches her signed-in device', async ({
