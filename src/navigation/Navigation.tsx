@@ -96,6 +96,7 @@ function TabNavigator() {
         headerShown: false,
         tabBarLabel: TAB_LABELS[route.name],
         tabBarLabelPosition: 'below-icon',
+        tabBarLabelStyle: { fontSize: 10 },
         tabBarActiveTintColor: NAV_COLORS.selected,
         tabBarInactiveTintColor: NAV_COLORS.text,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,

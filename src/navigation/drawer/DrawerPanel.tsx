@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { images } from '@/assets/img';
 import { accessKey, fcmRegister, login } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
-import { Button, Dialog, DialogActions, DialogContentText } from '@/design-kit';
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from '@/design-kit';
 import { mediaUrl } from '@/lib/media';
 import { asText, isRecord, pick } from '@/lib/records';
 import { cartAddress, isWebAddress, trainingAddress } from '@/lib/webAddress';
@@ -207,7 +207,9 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
         onRequestClose={() => setDialogShown(false)}
         testID="drawer-sign-out-dialog"
       >
-        <DialogContentText>¿Esta seguro que desea cerrar sesión?</DialogContentText>
+        <DialogContent>
+          <DialogContentText>¿Esta seguro que desea cerrar sesión?</DialogContentText>
+        </DialogContent>
         <DialogActions>
           <Button
             text="cancel"
