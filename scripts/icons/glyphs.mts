@@ -81,7 +81,6 @@ function heartPts(cx = 12, cy = 12, s = 1): Pt[] {
   const pts: Pt[] = [[12, 20.5], ...arcPts(8.3, 9.3, 4.2, 135, 332), ...arcPts(15.7, 9.3, 4.2, 208, 405)];
   return move(pts, cx - 12 * s, cy - 12 * s, s);
 }
-const starOf = (cx: number, cy: number, r: number) => starPts(cx, cy, r, r * 0.45, 5);
 function funnel(g: Glyph) {
   g.loop([3, 4], [21, 4], [14, 12.5], [14, 20], [10, 18], [10, 12.5]);
 }
