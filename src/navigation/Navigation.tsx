@@ -10,6 +10,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppStore } from '@/core/hooks';
 
@@ -94,9 +95,13 @@ function TabNavigator() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarLabel: TAB_LABELS[route.name],
+        // Two lines at most, so "Pedidos Realizados" is never cut on a narrow phone.
+        tabBarLabel: ({ color }) => (
+          <Text numberOfLines={2} style={[styles.tabLabel, { color }]}>
+            {TAB_LABELS[route.name]}
+          </Text>
+        ),
         tabBarLabelPosition: 'below-icon',
-        tabBarLabelStyle: { fontSize: 10 },
         tabBarActiveTintColor: NAV_COLORS.selected,
         tabBarInactiveTintColor: NAV_COLORS.text,
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
@@ -148,3 +153,7 @@ export function Navigation() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabLabel: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
+});

@@ -30,6 +30,6 @@ export function HeaderLeft({ navigation }: HeaderWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { width: 120, height: 44, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 4 },
+  touch: { width: 120, height: 44, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 16 },
   menu: { width: 30, height: 15 },
 });

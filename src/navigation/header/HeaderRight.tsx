@@ -40,7 +40,7 @@ export function HeaderRight() {
 }
 
 const styles = StyleSheet.create({
-  touch: { height: 44, justifyContent: 'center', paddingRight: 4 },
+  touch: { height: 44, justifyContent: 'center', paddingLeft: 12, paddingRight: 16 },
   bell: { width: 35, height: 25 },
   dot: {
     position: 'absolute',
