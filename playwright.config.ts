@@ -29,9 +29,8 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {
+      // Playwright itself passes --no-sandbox, which Chromium needs to start as root in CI.
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      // CI runs as root, where Chromium's sandbox cannot start.
-      args: ['--no-sandbox'],
     },
   },
   webServer: {
