@@ -6,16 +6,12 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import {
-  configureStore,
-  createListenerMiddleware,
-  type Middleware,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
-
 import * as creators from '@/core/actions';
 import type { Action } from '@/core/actions';
-import { rootReducer } from '@/core/slices';
+import type { KeyValueStore } from '@/core/persistence';
+import { createAppStore, type AppStartListening } from '@/core/store';
+import { fixedKeySource } from '@/platform/keyStore.fake';
+import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
 import { createClients } from '@/services/http';
 import { LOCAL_DEFAULTS } from '@/services/settings';
 import { startWorkers } from '@/services/workers';
@@ -27,12 +23,12 @@ import { testBackend, type TestBackend } from './testSupport';
 
 jest.setTimeout(30_000);
 
-function createApp(base: string) {
+/** The app's own store on one device's storage, with its real workers against the backend at `base`. */
+function createApp(base: string, kv: KeyValueStore, keySource = fixedKeySource()) {
   const actions: Action[] = [];
   const toasts: string[] = [];
   const waiters: { test: (a: Action) => boolean; resolve: (a: Action) => void }[] = [];
-  const recorder: Middleware = () => (next) => (raw) => {
-    const action = raw as Action;
+  const record = (action: Action) => {
     actions.push(action);
     for (const w of [...waiters]) {
       if (w.test(action)) {
@@ -40,7 +36,6 @@ function createApp(base: string) {
         w.resolve(action);
       }
     }
-    return next(raw);
   };
   const extra: WorkerExtra = {
     clients: createClients(
@@ -49,16 +44,16 @@ function createApp(base: string) {
     ),
     toast: { show: (text) => void toasts.push(text) },
   };
-  const listener = createListenerMiddleware({ extra });
-  const store = configureStore({
-    reducer: rootReducer as (
-      state: ReturnType<typeof rootReducer> | undefined,
-      action: UnknownAction,
-    ) => ReturnType<typeof rootReducer>,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, listener.middleware),
+  const { store, persistor } = createAppStore({
+    kv,
+    keySource,
+    extra,
+    // The real workers, and one more listener that sees every action the run dispatches.
+    startWorkers: (startListening: AppStartListening) => {
+      startWorkers(startListening);
+      startListening({ predicate: () => true, effect: (action) => record(action as Action) });
+    },
   });
-  startWorkers(listener.startListening as never);
 
   /** Dispatches a START action and answers the SUCCESS or ERROR action that ends it. */
   const run = (
@@ -66,15 +61,17 @@ function createApp(base: string) {
     end: RegExp = new RegExp(`^${action.type.replace(/_START$/, '')}_(SUCCESS|ERROR)$`),
   ) => {
     const done = new Promise<Action>((resolve) => waiters.push({ test: (a) => end.test(a.type), resolve }));
-    store.dispatch(action as UnknownAction);
+    store.dispatch(action);
     return done;
   };
   return {
     store,
+    persistor,
     run,
     actions,
     toasts,
-    state: () => store.getState() as unknown as Record<string, { data: any; isLogged?: boolean }>,
+    state: () =>
+      store.getState() as unknown as Record<string, { data: any; isLogged?: boolean; loading?: boolean }>,
   };
 }
 
@@ -88,8 +85,10 @@ describe('the app against the stand-in backend', () => {
   });
   afterAll(() => b.app.close());
 
-  it('signs in, fetches every record, uploads a picture, deletes a notice and signs out', async () => {
-    const app = createApp(base);
+  it('signs in, fetches every record, uploads a picture, deletes a notice, restarts and signs out', async () => {
+    const device = new MemoryKeyValueStore();
+    const app = createApp(base, device);
+    await app.persistor.restored;
     const c = creators as unknown as Record<string, (payload?: unknown) => Action>;
 
     const refused = await app.run(
@@ -222,8 +221,25 @@ describe('the app against the stand-in backend', () => {
     await ok(c.fcmHistoryDel(history[0].id));
     expect((await ok(c.fcmHistory(code))).map((e: { id: number }) => e.id)).not.toContain(history[0].id);
 
-    await app.run(c.login('LOGOUT'), /^LOGOUT$/);
-    expect(app.state().login.isLogged).toBeFalsy();
-    expect(app.state().getSellerId.data).toBeFalsy();
+    // A restart on the same device opens signed in, with the records fetched before.
+    await app.persistor.flush();
+    const restarted = createApp(base, device);
+    await restarted.persistor.restored;
+    expect(restarted.state().login).toMatchObject({ isLogged: true, data: { user_id: code } });
+    expect(restarted.state().getSellerId.data).toEqual(seller);
+    expect(restarted.state().getOrder.data).toEqual(searched);
+    expect(restarted.state().getAvatar.data.image).toBe(picture);
+
+    // The restored token still works, and a sign-out there leaves only the initial tree on the device.
+    expect((await restarted.run(c.getOpenBilletSummary({ token }))).type).toBe('GET_BILLET_SUMMARY_SUCCESS');
+    await restarted.run(c.login('LOGOUT'), /^LOGOUT$/);
+    expect(restarted.state().login).toEqual({ isLogged: false, loading: false });
+    expect(restarted.state().getSellerId).toEqual({});
+    await restarted.persistor.flush();
+    const afterSignOut = createApp(base, device);
+    await afterSignOut.persistor.restored;
+    expect(afterSignOut.state().login).toEqual({ isLogged: false, loading: false });
+    expect(afterSignOut.state().getOrder).toEqual({});
+    expect(afterSignOut.state().getAvatar).toEqual({});
   });
 });
