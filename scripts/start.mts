@@ -85,7 +85,7 @@ const settingsEnv = buildSettings(port, publicUrl);
 const reason = staleReason(settingsEnv);
 if (reason) {
   console.log(`Construyendo la versión web de la aplicación (${reason})...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...settingsEnv, EXPO_OFFLINE: '1', CI: '1' },

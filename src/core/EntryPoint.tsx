@@ -1,8 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import KitGallery from '@/design-kit/gallery/KitGallery';
+
 import AppRoot from './AppRoot';
 import { getAppStore } from './appStore';
+import { showsKitGallery } from './kitPage';
 
 /** Launch properties the platform hands to the entry point. */
 export interface LaunchProps {
@@ -23,5 +26,7 @@ function App() {
 /** The entry point: a headless launch draws nothing and sets nothing up. */
 export default function EntryPoint({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;
+  // The kit gallery page needs no store: it shows the widgets only.
+  if (showsKitGallery()) return <KitGallery />;
   return <App />;
 }

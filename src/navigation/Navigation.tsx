@@ -150,6 +150,7 @@ export function Navigation() {
         component={TabNavigator}
         options={({ route }) => ({ swipeEnabled: tabsSwipe(route) })}
       />
+      {__DEV__ ? <Drawer.Screen name="KitGallery" component={SCREENS.KitGallery} /> : null}
     </Drawer.Navigator>
   );
 }

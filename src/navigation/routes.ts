@@ -66,6 +66,8 @@ export type DrawerParamList = {
   Terms: undefined;
   QueloPublic: undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  /** The design kit's gallery; registered in development builds only. */
+  KitGallery: undefined;
 };
 
 /** Every stack screen of the four tabs. */

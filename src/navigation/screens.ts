@@ -1,9 +1,10 @@
 /**
  * Which component draws each route. Routes whose screens are still to be built show the one
- * generic placeholder with their title; a screen's own issue puts its component here.
+ * generic placeholder with their title until their own component is put here.
  */
 import type { ComponentType } from 'react';
 
+import KitGallery from '@/design-kit/gallery/KitGallery';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -18,6 +19,7 @@ export const SCREENS: Record<
   ScreenComponent
 > = {
   Login: LoginScreen,
+  KitGallery,
   Terms: PlaceholderScreen,
   QueloPublic: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,

@@ -86,7 +86,15 @@ export default function LoginScreen() {
     <ImageBackground source={images.background} resizeMode="cover" style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+          {/* Development builds: a long press on the logo opens the design kit's gallery. */}
+          <Pressable onLongPress={__DEV__ ? () => showRoute('KitGallery') : undefined} accessible={false}>
+            <Image
+              source={images.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Lumora"
+            />
+          </Pressable>
 
           <Text style={styles.heading} accessibilityRole="header">
             Bienvenida{' '}
