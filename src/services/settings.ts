@@ -68,7 +68,10 @@ const ADDRESS_KEYS = [
 /** Thrown at start when a setting is unusable; the message names the setting, never its value. */
 export class SettingsError extends Error {}
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+// The whole 127.0.0.0/8 range, as the address parser writes it; a name such as
+// "127.0.0.1.example.com" is not on this machine.
+const LOOPBACK_IPV4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 
 /** True for an address that may be used: https anywhere, http only on this machine. */
 export function isAllowedAddress(address: string): boolean {
@@ -79,7 +82,7 @@ export function isAllowedAddress(address: string): boolean {
     return false;
   }
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith('127.'));
+  return url.protocol === 'http:' && (LOOPBACK_HOSTS.has(url.hostname) || LOOPBACK_IPV4.test(url.hostname));
 }
 
 /** Builds the settings from raw values (missing or empty ones take the local defaults) and validates them. */
