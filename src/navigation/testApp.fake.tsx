@@ -1,7 +1,8 @@
 /**
  * Test support for the navigation tree and its screens: the real store on fake storage and a
- * fake key, no workers (a recording listener instead), the theme, and the tree inside a
- * navigation container on the app's `navigationRef`.
+ * fake key, no workers (a recording listener instead) unless a test hands in a fake fetch for
+ * the real workers to use, the theme, and the tree inside a navigation container on the app's
+ * `navigationRef`.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -16,6 +17,7 @@ import { fixedKeySource } from '@/platform/keyStore.fake';
 import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
 import { toast } from '@/platform/toast.fake';
 import { createClients } from '@/services/http';
+import { startWorkers } from '@/services/workers';
 import { createFakeFetch, testSettings } from '@/test-support/workerHarness';
 
 import { Navigation } from './Navigation';
@@ -30,16 +32,23 @@ export const TOKEN = {
   refreshToken_expires: '2099-01-01T00:00:00Z',
 };
 
-/** A real store with a restored, empty saved state; `seed` actions are dispatched before the test. */
-export async function makeStore(seed: Action[] = []) {
+/** A fake fetch the real workers answer from (`createFakeFetch` of the worker harness). */
+export type FakeFetch = ReturnType<typeof createFakeFetch>;
+
+/**
+ * A real store with a restored, empty saved state; `seed` actions are dispatched before the test.
+ * `dispatched` records every action after the seed. With `backend`, the app's real workers run
+ * on clients over that fake fetch; without it no worker runs, so a test sees what the screens ask for.
+ */
+export async function makeStore(seed: Action[] = [], backend?: FakeFetch) {
   const dispatched: Action[] = [];
   const { store, persistor } = createAppStore({
     kv: new MemoryKeyValueStore(),
     keySource: fixedKeySource(),
-    extra: { clients: createClients(testSettings, createFakeFetch().fetch), toast },
-    // Workers stay off: the tests look at what the screens ask for.
+    extra: { clients: createClients(testSettings, (backend ?? createFakeFetch()).fetch), toast },
     startWorkers: (startListening) => {
       startListening({ predicate: () => true, effect: (action) => void dispatched.push(action as Action) });
+      if (backend) startWorkers(startListening);
     },
   });
   await persistor.restored;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   GET_DRAWER_START,
@@ -14,19 +14,30 @@ import {
   type Action,
 } from '@/core/actions';
 import { goBack, resetToLogin } from '@/navigation/navigationRef';
-import { focusedPath, makeStore, renderTree, TOKEN, type TestStore } from '@/navigation/testApp.fake';
+import {
+  focusedPath,
+  makeStore,
+  renderTree,
+  TOKEN,
+  type FakeFetch,
+  type TestStore,
+} from '@/navigation/testApp.fake';
+import { toast } from '@/platform/toast.fake';
 import { settings } from '@/services/settings';
+import { createFakeFetch, json, type Answer } from '@/test-support/workerHarness';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
 
-async function setup() {
-  const app = await makeStore();
+async function setup(backend?: FakeFetch) {
+  const app = await makeStore([], backend);
   renderTree(app.store);
   return app;
 }
+
+beforeEach(() => toast.reset());
 
 const types = (actions: Action[]) => actions.map((a) => a.type);
 
@@ -163,5 +174,47 @@ describe('sign-in screen', () => {
     expect(screen.getByTestId('login-user').props.value).toBe('');
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(types(dispatched)).toContain(GET_DRAWER_START);
+  });
+});
+
+describe('sign-in through the real sign-in worker', () => {
+  const WRONG = 'Verifique su contraseña e intente nuevamente';
+  const PROBLEM = 'Ocurrio un problema, vuelva a intentarlo en un momento';
+
+  /** A backend whose token request gets this answer; every other request gets an empty record. */
+  function backendAnswering(token: Answer) {
+    const backend = createFakeFetch();
+    backend.reply((request) => (request.address.endsWith('api/token') ? token : json(200, {})));
+    return backend;
+  }
+
+  it.each([
+    ['a wrong password (401)', json(401, { error: 'invalid_grant' }), [WRONG]],
+    ['a refused grant (400)', json(400, { error: 'invalid_grant' }), [WRONG]],
+    ['a server fault (500)', json(500, { message: 'caído' }), [PROBLEM]],
+    ['no network', new TypeError('Network request failed'), []],
+  ])('after %s stays on the sign-in screen with the fields as typed', async (_case, answer, notices) => {
+    const { dispatched } = await setup(backendAnswering(answer));
+    typeIn('70123', 'mala');
+    pressEnter();
+    await waitFor(() => expect(types(dispatched)).toContain(POST_LOGIN_ERROR));
+    expect(toast.shown).toEqual(notices);
+    expect(focusedPath()).toEqual(['Login']);
+    expect(screen.queryByTestId('login-overlay')).toBeNull();
+    expect(screen.getByTestId('login-user').props.value).toBe('70123');
+    expect(screen.getByTestId('login-password').props.value).toBe('mala');
+    expect(types(dispatched)).not.toContain(GET_LUMORA_BO_SELLER_START);
+  });
+
+  it('a right password welcomes her, sends the form as typed and opens the tabs', async () => {
+    const backend = backendAnswering(json(200, TOKEN));
+    await setup(backend);
+    typeIn('70123 ', 'Clave Secreta');
+    pressEnter();
+    await waitFor(() => expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']));
+    expect(toast.shown).toEqual(['Bienvenida(o) ¡El mundo es más bonito contigo!']);
+    const tokenRequest = backend.requests.find((r) => r.address.endsWith('api/token'));
+    expect(tokenRequest?.method).toBe('POST');
+    expect(String(tokenRequest?.body)).toMatch(/^username=70123%20&password=Clave%20Secreta&grant_type=/);
   });
 });
