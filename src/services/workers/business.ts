@@ -4,7 +4,7 @@
  */
 import { encodeValue as v } from '@/services/address';
 import type { Headers } from '@/services/http';
-import { defineWorker, fields, requestWorker, typesOf } from '@/services/workers/run';
+import { asFailure, defineWorker, fields, requestWorker, typesOf } from '@/services/workers/run';
 import type { Worker } from '@/services/workers/types';
 
 /** The header that every business request carries. */
@@ -102,7 +102,7 @@ function passwordWorker(
     },
     (error, payload, ctx) => {
       notify(payload, PASSWORD_FAILURE_TEXT);
-      ctx.dispatch({ type: types.error, error });
+      ctx.dispatch({ type: types.error, error: asFailure(error) });
     },
   );
 }

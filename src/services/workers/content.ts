@@ -5,12 +5,17 @@
  */
 import type { BaseName } from '@/core/actions';
 import { encodeValue as v } from '@/services/address';
-import { defineWorker, fields, requestWorker, typesOf } from '@/services/workers/run';
+import { asFailure, defineWorker, fields, plainValue, requestWorker, typesOf } from '@/services/workers/run';
 import type { Worker } from '@/services/workers/types';
 
 /** A content request without a body whose path is built from the payload. */
 function read(base: BaseName, path: (payload: unknown) => string, method = 'GET'): Worker {
   return requestWorker(base, (payload, clients) => clients.contentRequest(path(payload), method));
+}
+
+/** Same, for a payload that is one plain value. */
+function readOne(base: BaseName, path: (value: string) => string, method = 'GET'): Worker {
+  return read(base, (payload) => path(v(plainValue(payload))), method);
 }
 
 /** Same, for a payload record. */
@@ -35,7 +40,7 @@ const postFcm = defineWorker(
     const response = await ctx.wait(ctx.extra.clients.contentBodyRequest('create_device/', 'POST', p));
     ctx.dispatch({ type: fcmTypes.success, results: response.data });
   },
-  (error, _payload, ctx) => ctx.dispatch({ type: fcmTypes.error, error }),
+  (error, _payload, ctx) => ctx.dispatch({ type: fcmTypes.error, error: asFailure(error) }),
 );
 
 const avatarTypes = typesOf('POST_AVATAR');
@@ -56,7 +61,7 @@ const postAvatar = defineWorker(
     ctx.dispatch({ type: avatarTypes.success, results: response.data });
     ctx.dispatch({ type: typesOf('GET_AVATAR_UUID').success, results: response.data });
   },
-  (error, _payload, ctx) => ctx.dispatch({ type: avatarTypes.error, error }),
+  (error, _payload, ctx) => ctx.dispatch({ type: avatarTypes.error, error: asFailure(error) }),
 );
 
 /** The content workers that reach the service. */
@@ -64,7 +69,7 @@ export const contentWorkers: Worker[] = [
   read('GET_QUESTIONS', () => 'questions_app/'),
   readWith('GET_EVENTS', (p) => `events_app/${v(p.category)}/${v(p.cycle)}/${v(p.management)}/${v(p.name)}/`),
   readWith('GET_BANNERS', (p) => `banners_app/${v(p.category)}/${v(p.cycle)}/`),
-  read('GET_FCM_HISTORY', (code) => `fcm_history/${v(code)}/`),
+  readOne('GET_FCM_HISTORY', (code) => `fcm_history/${code}/`),
   readWith('GET_POST', (p) => `group_posts_app/${v(p.category)}/${v(p.cycle)}/${v(p.management)}/`),
   readWith('GET_NOTIFICATION', (p) => `notifications_app/${v(p.category)}/${v(p.cycle)}/${v(p.management)}/`),
   readWith('GET_NEWS', (p) => `group_news_app/${v(p.category)}/${v(p.cycle)}/`),
@@ -73,11 +78,11 @@ export const contentWorkers: Worker[] = [
     'GET_MAGAZINE_LUMORA',
     (p) => `lumora_magazines_app/${v(p.category)}/${v(p.cycle)}/${v(p.active)}/`,
   ),
-  read('GET_AVATAR_UUID', (code) => `avatar/${v(code)}/`),
-  read('GET_GROWTH_PATH', (level) => `growthpath_app/${v(level)}/`),
+  readOne('GET_AVATAR_UUID', (code) => `avatar/${code}/`),
+  readOne('GET_GROWTH_PATH', (level) => `growthpath_app/${level}/`),
   readWith('GET_NEWS_CYCLE', (p) => `group_cycle_app/${v(p.category)}/${v(p.cycle)}/`),
   readWith('GET_SEARCH_AGENCY', (p) => `wheretopay/${v(p.lat)}/${v(p.long)}/${v(p.km)}/`),
-  read('DELETE_FCM_HISTORY', (id) => `fcm_history/detail/${v(id)}/`, 'DELETE'),
+  readOne('DELETE_FCM_HISTORY', (id) => `fcm_history/detail/${id}/`, 'DELETE'),
   readWith('GET_OFFERS_BY_CYCLE', (p) => `offers_by_cycle_app/${v(p.category)}/${v(p.cycle)}/`),
   read('GET_IMAGES_PAY', () => 'imagespay/'),
   read('GET_DRAWER', () => 'drawer/'),

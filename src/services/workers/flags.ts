@@ -4,7 +4,7 @@
  * web-view flags.
  */
 import { VISIBLE_NOTIFICATION_ERROR, VISIBLE_NOTIFICATION_SUCCESS } from '@/core/actions';
-import { defineWorker, fields, typesOf } from '@/services/workers/run';
+import { defineWorker, typesOf } from '@/services/workers/run';
 import type { Worker } from '@/services/workers/types';
 
 const OUTCOMES: readonly unknown[] = [VISIBLE_NOTIFICATION_SUCCESS, VISIBLE_NOTIFICATION_ERROR];
@@ -27,9 +27,10 @@ export const flagWorkers: Worker[] = [
     (payload, ctx) => ctx.dispatch({ type: message.success, results: payload }),
     () => undefined,
   ),
+  // Reading `key` fails only without a payload; that failure is what CLOSED_ERROR carries.
   defineWorker(
     closed.start,
-    (payload, ctx) => ctx.dispatch({ type: closed.success, results: fields(payload).key }),
+    (payload, ctx) => ctx.dispatch({ type: closed.success, results: (payload as { key?: unknown }).key }),
     (error, _payload, ctx) => ctx.dispatch({ type: closed.error, error }),
   ),
 ];

@@ -4,7 +4,7 @@
  * handed to the worker's failure step instead of an exception.
  */
 import type { BaseName } from '@/core/actions';
-import type { ClientResponse, Clients } from '@/services/http';
+import { RequestFailure, type ClientResponse, type Clients } from '@/services/http';
 import type { DispatchedAction, Worker, WorkerApi } from '@/services/workers/types';
 import { log } from '@/lib/log';
 
@@ -79,14 +79,34 @@ export function requestWorker(
       const response = await ctx.wait(send(payload, ctx.extra.clients));
       ctx.dispatch({ type: types.success, results: response.data });
     },
-    (error, _payload, ctx) => ctx.dispatch({ type: types.error, error }),
+    (error, _payload, ctx) => ctx.dispatch({ type: types.error, error: asFailure(error) }),
   );
+}
+
+/**
+ * The failure an ERROR action carries: a RequestFailure as the clients give it, or one without
+ * `response` for a request that could not be built, so every slice stores the same kind of value
+ * (and the saved state keeps its message). Texts such as "Category null" are passed on as they are.
+ */
+export function asFailure(error: unknown): unknown {
+  if (error instanceof RequestFailure || typeof error === 'string') return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new RequestFailure(`The request could not be built: ${message}`, undefined, error);
 }
 
 /** The START payload as a record; a request that needs its fields cannot be built without one. */
 export function fields(payload: unknown): Record<string, unknown> {
   if (typeof payload !== 'object' || payload === null) {
-    throw new TypeError('The START action carries no payload record');
+    throw new RequestFailure('The START action carries no payload record');
   }
   return payload as Record<string, unknown>;
+}
+
+/**
+ * A START payload that is one plain value (a consultant code, a level, an entry id). Without it
+ * the path would ask for "undefined" (and a deletion would be sent for it), so none is sent.
+ */
+export function plainValue(payload: unknown): string | number {
+  if (typeof payload === 'string' || typeof payload === 'number') return payload;
+  throw new RequestFailure('The START action carries no value for the request');
 }

@@ -52,7 +52,9 @@ describe('a failed sign-in', () => {
     await h.settle();
     expect(h.fetch.requests).toHaveLength(0);
     expect(h.trace()).toEqual([POST_LOGIN_START, POST_LOGIN_ERROR]);
-    expect(h.ofType(POST_LOGIN_ERROR)[0].error).toBeInstanceOf(Error);
+    const { error } = h.ofType(POST_LOGIN_ERROR)[0];
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect((error as RequestFailure).response).toBeUndefined();
   });
 });
 

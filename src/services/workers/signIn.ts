@@ -12,7 +12,7 @@ import {
 } from '@/core/actions';
 import { log } from '@/lib/log';
 import type { ToastAdapter } from '@/services/workers/extra';
-import { defineWorker, fields } from '@/services/workers/run';
+import { asFailure, defineWorker, fields } from '@/services/workers/run';
 
 /** Toast texts of the sign-in. */
 export const SIGN_IN_TEXTS = {
@@ -77,6 +77,6 @@ export const postLogin = defineWorker(
         status === 400 || status === 401 ? SIGN_IN_TEXTS.wrongPassword : SIGN_IN_TEXTS.problem,
       );
     }
-    ctx.dispatch({ type: POST_LOGIN_ERROR, error });
+    ctx.dispatch({ type: POST_LOGIN_ERROR, error: asFailure(error) });
   },
 );

@@ -66,8 +66,22 @@ describe('every failure ends in ERROR and nothing else', () => {
     ],
     ['a body that is not JSON', actions.drawer(), text(200, '<html>ok?', 'application/json'), undefined],
     ['no connection', actions.questions(), new TypeError('Network request failed'), undefined],
+    [
+      'a 2xx answer whose JSON is cut short',
+      actions.getOrder({ token }),
+      text(200, '[{"n', 'application/json'),
+      undefined,
+    ],
     ['a missing payload (business)', actions.getOpenBilletSummary(), undefined, undefined],
     ['a missing payload (content)', actions.events(), undefined, undefined],
+    ['a missing consultant code (history)', actions.fcmHistory(), undefined, undefined],
+    ['a missing consultant code (picture record)', actions.getAvatar(), undefined, undefined],
+    ['a missing level (growth path)', actions.growthPath(), undefined, undefined],
+    ['a missing entry id (deletion)', actions.fcmHistoryDel(), undefined, undefined],
+    ['a record where a code belongs', actions.fcmHistory({ code: '7001' }), undefined, undefined],
+    ['a missing payload (device registration)', actions.fcmRegister(), undefined, undefined],
+    ['a missing payload (picture upload)', actions.saveAvatar(), undefined, undefined],
+    ['a missing payload (password change)', actions.updatePassword(), undefined, undefined],
   ])('%s', async (_name, start, answer, status) => {
     const h = createWorkerHarness();
     if (answer) h.fetch.enqueue(answer);
@@ -75,14 +89,13 @@ describe('every failure ends in ERROR and nothing else', () => {
     await h.settle();
     const errorType = start.type.replace(/_START$/, '_ERROR');
     expect(h.trace()).toEqual([start.type, errorType]);
+    // Whether the server answered or the request could not even be built, the slice stores a
+    // RequestFailure, which keeps its message through the saved state.
     const { error } = h.ofType(errorType)[0];
-    if (answer) {
-      expect(error).toBeInstanceOf(RequestFailure);
-      expect((error as RequestFailure).response?.status).toBe(status);
-    } else {
-      expect(h.fetch.requests).toHaveLength(0);
-      expect(error).toBeInstanceOf(Error);
-    }
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect((error as RequestFailure).response?.status).toBe(status);
+    expect(JSON.parse(JSON.stringify(error)).message).toBe((error as RequestFailure).message);
+    if (!answer) expect(h.fetch.requests).toHaveLength(0);
   });
 
   it('a failed run does not stop the worker: the next START is served', async () => {
