@@ -1,5 +1,21 @@
 import {
   buildTheme,
+  getColorAlert,
+  getColorBackground,
+  getColorHighEmphasis,
+  getColorHighlight,
+  getColorLowEmphasis,
+  getColorMediumEmphasis,
+  getColorOnBackground,
+  getColorOnPrimary,
+  getColorPrimaryLight,
+  getColorSecondary,
+  getColorSuccess,
+  getColorSurface,
+  getOpacity10,
+  getOpacity56,
+  getSpacingSmall,
+  getSpacingTiny,
   getButtonPropsBySize,
   getColorByName,
   getColorPrimary,
@@ -26,6 +42,35 @@ describe('buildTheme', () => {
 });
 
 describe('accessors', () => {
+  // Every role accessor and getColorByName must read the same role: a crossed wire shows here.
+  it.each([
+    ['primary', getColorPrimary],
+    ['onPrimary', getColorOnPrimary],
+    ['primaryLight', getColorPrimaryLight],
+    ['secondary', getColorSecondary],
+    ['background', getColorBackground],
+    ['onBackground', getColorOnBackground],
+    ['surface', getColorSurface],
+    ['highlight', getColorHighlight],
+    ['highEmphasis', getColorHighEmphasis],
+    ['mediumEmphasis', getColorMediumEmphasis],
+    ['lowEmphasis', getColorLowEmphasis],
+    ['alert', getColorAlert],
+    ['success', getColorSuccess],
+  ] as const)('the %s accessor reads that role', (role, accessor) => {
+    expect(accessor(theme)).toBe(theme.colors[role]);
+    expect(getColorByName(theme, role)).toBe(theme.colors[role]);
+  });
+
+  it('gives the tiny and small spacing steps and the two opacities', () => {
+    expect([getSpacingTiny(theme), getSpacingSmall(theme)]).toEqual([
+      theme.spacing.tiny,
+      theme.spacing.small,
+    ]);
+    expect(getSpacingTiny(theme)).toBeLessThan(getSpacingSmall(theme));
+    expect([getOpacity10(theme), getOpacity56(theme)]).toEqual([0.1, 0.56]);
+  });
+
   it.each([
     ['highEmphasis', theme.colors.highEmphasis],
     ['background', theme.colors.background],

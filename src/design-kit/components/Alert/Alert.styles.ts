@@ -16,7 +16,9 @@ export const ALERT_KINDS: Record<AlertType, { background: string; icon: string }
 
 /** The kind of an alert type; an unknown type is shown as "info". */
 export function alertKind(type: string) {
-  return ALERT_KINDS[(type in ALERT_KINDS ? type : 'info') as AlertType];
+  // Own keys only: "toString" and the like are not kinds either.
+  const known = Object.prototype.hasOwnProperty.call(ALERT_KINDS, type);
+  return ALERT_KINDS[(known ? type : 'info') as AlertType];
 }
 
 /** The alert box: background of its kind, medium radius, small margin and inner spacing. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Alert } from './Alert';
+import { alertKind } from './Alert.styles';
 
 describe('Alert', () => {
   it.each([
@@ -21,5 +22,9 @@ describe('Alert', () => {
     expect(screen.getByTestId('alert-content')).toHaveTextContent('Solo mensaje');
     render(<Alert type="info" title="Título" message="Con título" testID="t" />);
     expect(screen.getByTestId('t-content')).toHaveTextContent('TítuloCon título');
+  });
+
+  it.each(['notice', 'toString', 'constructor'])('draws the unknown type "%s" as info', (type) => {
+    expect(alertKind(type)).toEqual({ background: '#D7E6F1', icon: 'outlined-alert-info' });
   });
 });

@@ -29,6 +29,7 @@ describe('ButtonBase', () => {
     expect(button).toHaveStyle({ backgroundColor: c.lowEmphasis });
     expect(button).not.toHaveStyle({ boxShadow: theme.shadow.tiny.boxShadow });
     expect(screen.getByTestId('button-text')).toHaveStyle({ color: c.highEmphasis });
+    expect(screen.getByTestId('button-text')).toHaveTextContent('PAGAR');
     expect(button.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
   });
 

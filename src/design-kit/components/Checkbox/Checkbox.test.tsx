@@ -37,7 +37,15 @@ describe('Checkbox', () => {
   });
 
   it('shows a check mark in the background colour only when selected', () => {
-    render(<Checkbox selected testID="on" />);
-    expect(screen.getByTestId('icon-outlined-action-check')).toHaveStyle({ color: c.background });
+    render(
+      <>
+        <Checkbox selected testID="on" />
+        <Checkbox testID="off" />
+      </>,
+    );
+    const marks = screen.getAllByTestId('icon-outlined-action-check');
+    expect(marks).toHaveLength(1);
+    expect(marks[0]).toHaveStyle({ color: c.background });
+    expect(screen.getByTestId('on-circle')).toContainElement(marks[0]);
   });
 });

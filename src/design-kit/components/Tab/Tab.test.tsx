@@ -33,4 +33,18 @@ describe('Tab', () => {
     expect(screen.getByTestId('tab-item-0-label')).toHaveStyle({ color: c.mediumEmphasis });
     expect(screen.getByTestId('tab-item-2').props.accessibilityState).toEqual({ selected: true });
   });
+
+  it('passes the accessibility texts of the row and of each tab', () => {
+    render(
+      <Tab
+        tabOptions={[{ key: 'a', label: 'Actual', accessibilityHint: 'Pedidos del ciclo' }, options[1]]}
+        accessibilityLabel="Pedidos"
+        accessibilityHint="Elige qué pedidos ver"
+      />,
+    );
+    expect(screen.getByTestId('tab').props).toEqual(
+      expect.objectContaining({ accessibilityLabel: 'Pedidos', accessibilityHint: 'Elige qué pedidos ver' }),
+    );
+    expect(screen.getByRole('tab', { name: 'Actual' }).props.accessibilityHint).toBe('Pedidos del ciclo');
+  });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
+import type { AccessibilityTextProps } from '../accessibility';
 import { tabItemStyle, tabLabelStyle, tabRowStyle } from './Tab.styles';
 
 /** One entry of a tab row. */
@@ -17,7 +18,7 @@ export interface TabOption {
 }
 
 /** Settings of a tab row. */
-export interface TabProps {
+export interface TabProps extends AccessibilityTextProps {
   /** The tabs, left to right. */
   tabOptions?: readonly TabOption[];
   /** Called with the index of the pressed tab, before it is selected. */
@@ -29,11 +30,24 @@ export interface TabProps {
 }
 
 /** A row of equally wide tabs; the selection lives inside and starts at the first tab. */
-export function Tab({ tabOptions = [], onChange, style, testID = 'tab' }: TabProps) {
+export function Tab({
+  tabOptions = [],
+  onChange,
+  style,
+  testID = 'tab',
+  accessibilityLabel,
+  accessibilityHint,
+}: TabProps) {
   const theme = useTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <View testID={testID} accessibilityRole="tablist" style={[tabRowStyle(theme), style]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={[tabRowStyle(theme), style]}
+    >
       {tabOptions.map((option, index) => {
         const selected = index === selectedIndex;
         return (

@@ -89,6 +89,14 @@ describe('TextField', () => {
     expect(box()).toHaveStyle({ borderWidth: 1, borderColor: c.lowEmphasis });
   });
 
+  it('starts an uncontrolled field with a default value as filled', () => {
+    render(<TextField defaultValue="maria@correo.com" />);
+    expect(screen.getByTestId('textField-inputWrapper')).toHaveStyle({ borderColor: c.highEmphasis });
+    fireEvent(screen.getByTestId('textField-input'), 'focus');
+    fireEvent(screen.getByTestId('textField-input'), 'blur');
+    expect(screen.getByTestId('textField-inputWrapper')).toHaveStyle({ borderColor: c.highEmphasis });
+  });
+
   it('keeps the alert colour while an error field is focused', () => {
     render(<Controlled initial="malo" feedback="error" />);
     fireEvent(screen.getByTestId('textField-input'), 'focus');

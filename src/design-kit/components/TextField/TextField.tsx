@@ -124,12 +124,14 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
 ) {
   const theme = useTheme();
   const inputRef = useRef<TextInput>(null);
+  // An uncontrolled field starts from its defaultValue, which counts as a value too.
+  const startValue = value ?? inputProps.defaultValue;
   const [visualState, setVisualState] = useState<TextFieldState>(() =>
-    initialFieldState(state, value, readOnly),
+    initialFieldState(state, startValue, readOnly),
   );
   const [hidden, setHidden] = useState(true);
   // The last text typed, so an uncontrolled field also knows whether it holds a value.
-  const typed = useRef(value ?? '');
+  const typed = useRef(startValue ?? '');
   if (value !== undefined) typed.current = value;
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
