@@ -64,15 +64,9 @@ describe.each(CREATORS)('creator %s', (name, type) => {
     const action = creator(payload);
     expect(action).toEqual({ type, payload });
     expect(action.payload).toBe(payload);
-  });
-
-  it.each([
-    ['a text', 'LOGOUT'],
-    ['false', false],
-    ['zero', 0],
-    ['none', null],
-  ])('passes %s on unchanged', (_label, value) => {
-    expect(creator(value)).toStrictEqual({ type, payload: value });
+    // Plain values too, falsy ones included.
+    for (const value of ['LOGOUT', false, 0, null])
+      expect(creator(value)).toStrictEqual({ type, payload: value });
   });
 
   it('leaves the payload out when called without an argument', () => {
