@@ -1,7 +1,7 @@
 /**
  * Saved-state benchmark: restore time against the floor of decrypting and parsing the same
  * records, and the cost of saving after one action against saving the whole tree.
- * Median of several repetitions after a warm-up.
+ * Median of several repetitions after a warm-up; the runs compared are taken in turn.
  */
 import { configureStore } from '@reduxjs/toolkit';
 
@@ -42,19 +42,30 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(label: string, run: () => Promise<void> | void): Promise<number> {
-  for (let i = 0; i < WARM_UP; i++) await run();
-  const times: number[] = [];
-  for (let i = 0; i < REPETITIONS; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
+function report(label: string, times: number[]): number {
   const m = median(times);
   console.log(
     `  ${label.padEnd(58)} ${m.toFixed(3).padStart(9)} ms  (min ${Math.min(...times).toFixed(3)}, max ${Math.max(...times).toFixed(3)})`,
   );
   return m;
+}
+
+/**
+ * Times runs taken in turn, one of each per repetition, so that both see the same warm-up, the
+ * same garbage left behind and the same machine load; a ratio of two figures measured one after
+ * the other would mostly show which ran first.
+ */
+async function measure(runs: [label: string, run: () => Promise<void> | void][]): Promise<number[]> {
+  for (let i = 0; i < WARM_UP; i++) for (const [, run] of runs) await run();
+  const times = runs.map(() => [] as number[]);
+  for (let i = 0; i < REPETITIONS; i++) {
+    for (const [n, [, run]] of runs.entries()) {
+      const start = performance.now();
+      await run();
+      times[n].push(performance.now() - start);
+    }
+  }
+  return runs.map(([label], n) => report(label, times[n]));
 }
 
 // The saved copy of the realistic tree, as the app leaves it in the storage.
@@ -79,14 +90,22 @@ console.log(`  largest: ${largest.map(([s, n]) => `${s} ${(n / 1024).toFixed(1)}
 console.log(`  ${REPETITIONS} repetitions after ${WARM_UP} warm-up, medians\n`);
 
 console.log('Restore');
-const restore = await measure('restore (read 36 records, decrypt, parse, dispatch)', async () => {
-  const { persistor } = boot(new MemoryKeyValueStore(records));
-  await persistor.restored;
-});
-const floor = await measure('floor: decrypt + parse the same 36 records', () => {
-  for (const slice of SLICE_KEYS) JSON.parse(cipher.decrypt(records[recordKey(slice)], recordKey(slice)));
-});
-console.log(`  ratio restore / floor: ${(restore / floor).toFixed(2)}\n`);
+const [restore, floor] = await measure([
+  [
+    'restore (read 36 records, decrypt, parse, dispatch)',
+    async () => {
+      const { persistor } = boot(new MemoryKeyValueStore(records));
+      await persistor.restored;
+    },
+  ],
+  [
+    'floor: decrypt + parse the same 36 records',
+    () => {
+      for (const slice of SLICE_KEYS) JSON.parse(cipher.decrypt(records[recordKey(slice)], recordKey(slice)));
+    },
+  ],
+]);
+console.log(`  ratio restore / floor: ${(restore / floor).toFixed(2)}  (1.00 = no cost beyond the floor)\n`);
 
 console.log('Saving');
 const kv = new MemoryKeyValueStore(records);
@@ -95,26 +114,40 @@ await app.persistor.flush();
 // Two reloads taken in turn, made before timing so only the saving is measured.
 const reloads = [ordersReload(), ordersReload()];
 let turn = 0;
-const oneSlice = await measure('one action (orders reload): dispatch + write changed slices', async () => {
-  app.store.dispatch(reloads[turn++ % 2]);
-  await app.persistor.flush();
-});
-const small = await measure('one action (bell flag): dispatch + write changed slices', async () => {
-  app.store.dispatch({ type: 'MESSAGE_SUCCESS', results: true });
-  await app.persistor.flush();
-});
 const wholeKv = new MemoryKeyValueStore();
-const whole = await measure('whole tree: encrypt + write all 36 slices', async () => {
-  const tree = app.store.getState();
-  await Promise.all(
-    SLICE_KEYS.map((slice) =>
-      wholeKv.setItem(recordKey(slice), cipher.encrypt(JSON.stringify(tree[slice]), recordKey(slice))),
-    ),
-  );
-});
-const blob = await measure('whole tree as one record (a single-blob save)', async () => {
-  await wholeKv.setItem('root', cipher.encrypt(JSON.stringify(app.store.getState()), 'root'));
-});
+const [oneSlice, small, whole, blob] = await measure([
+  [
+    'one action (orders reload): dispatch + write changed slices',
+    async () => {
+      app.store.dispatch(reloads[turn++ % 2]);
+      await app.persistor.flush();
+    },
+  ],
+  [
+    'one action (bell flag): dispatch + write changed slices',
+    async () => {
+      app.store.dispatch({ type: 'MESSAGE_SUCCESS', results: true });
+      await app.persistor.flush();
+    },
+  ],
+  [
+    'whole tree: encrypt + write all 36 slices',
+    async () => {
+      const tree = app.store.getState();
+      await Promise.all(
+        SLICE_KEYS.map((slice) =>
+          wholeKv.setItem(recordKey(slice), cipher.encrypt(JSON.stringify(tree[slice]), recordKey(slice))),
+        ),
+      );
+    },
+  ],
+  [
+    'whole tree as one record (a single-blob save)',
+    async () => {
+      await wholeKv.setItem('root', cipher.encrypt(JSON.stringify(app.store.getState()), 'root'));
+    },
+  ],
+]);
 console.log(`  ratio one action (orders) / whole tree: ${(oneSlice / whole).toFixed(3)}`);
 console.log(`  ratio one action (bell) / whole tree:   ${(small / whole).toFixed(3)}`);
 console.log(`  ratio one action (orders) / single blob: ${(oneSlice / blob).toFixed(3)}`);
