@@ -11,13 +11,18 @@ import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { authRoutes } from './auth/routes';
 import { businessRoutes } from './business/routes';
 import { contentRoutes } from './content/routes';
 import { devRoutes } from './dev/routes';
-import { HttpError } from './errors';
+import { HttpError, refusalMessage } from './errors';
 import { type BackendOptions, resolveOptions } from './options';
 import { pageRoutes } from './pages/routes';
 import { createState } from './state';
@@ -48,6 +53,11 @@ export async function createBackend(options: BackendOptions = {}): Promise<Fasti
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
+    // A malformed percent-escape or an overlong path value: the same JSON refusal as every other one.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+      return reply.code(status).send({ error: 'bad_url', message: 'La dirección no es válida.' });
+    },
   });
 
   await app.register(fastifyCors, {
@@ -86,7 +96,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Fasti
       return reply.code(500).send({ error: 'server_error', message: 'Ocurrió un error en el servidor.' });
     }
     const code = error instanceof HttpError ? error.code : ((error as FastifyError).code ?? 'bad_request');
-    return reply.code(status).send({ error: code, message: error.message });
+    return reply.code(status).send({ error: code, message: refusalMessage(code, error.message) });
   });
   app.setNotFoundHandler((request, reply) => {
     if (wantsAppPage(request)) return sendAppPage(reply, resolved.webDir);

@@ -1,4 +1,6 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +16,7 @@ describe('the web build', () => {
     mkdirSync(join(webDir, '_expo'));
     writeFileSync(join(webDir, '_expo', 'bundle.js'), 'console.log(1)');
     b = await testBackend({ webDir });
+    await b.app.listen({ host: '127.0.0.1', port: 0 });
   });
   afterAll(() => b.app.close());
 
@@ -39,6 +42,50 @@ describe('the web build', () => {
     const res = await b.app.inject({ url, headers });
     expect(res.statusCode).toBeGreaterThanOrEqual(400);
     expect(res.body).not.toContain('id="root"');
+  });
+
+  it.each([
+    '/media/../package.json',
+    '/media/../../package.json',
+    '/media/%2e%2e/%2e%2e/package.json',
+    '/media/..%2f..%2fpackage.json',
+    '/media/..%5c..%5cpackage.json',
+    '/media/avatars/..%2f..%2f..%2fpackage.json',
+    '/logos/../../../package.json',
+    '/logos/..%2f..%2f..%2fpackage.json',
+    '/_expo/../../package.json',
+    '/%2e%2e/package.json',
+    '/media/%00',
+  ])('refuses the escape %s from its folder with a JSON 4xx, over a real socket', async (path) => {
+    // Sent byte for byte: a browser or fetch would tidy the dots away before they reach the server.
+    const { port } = b.app.server.address() as AddressInfo;
+    const res = await new Promise<{ status: number; type: string; body: string }>((resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port, path }, (r) => {
+        let body = '';
+        r.setEncoding('utf8');
+        r.on('data', (chunk: string) => (body += chunk));
+        r.on('end', () =>
+          resolve({ status: r.statusCode ?? 0, type: String(r.headers['content-type']), body }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect(res.type).toMatch(/^application\/json/);
+    expect(res.body).not.toContain('vendix-lumora-bolivia');
+  });
+
+  it.each([
+    ['a broken percent-escape in a content path', 'GET', '/cms/api/v1/growthpath_app/%ZZ/', 400],
+    ['a broken percent-escape in a media path', 'GET', '/media/%E0%A4%A', 400],
+    ['a method that no service has', 'PROPFIND', '/business/api/AccessKey', 404],
+    ['a DELETE of the app page', 'DELETE', '/', 404],
+  ])('answers %s with a JSON refusal', async (_case, method, url, status) => {
+    const res = await b.app.inject({ method: method as 'GET', url, headers: HTML });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
   });
 
   it('explains how to build the app when there is no web build', async () => {

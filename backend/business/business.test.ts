@@ -129,6 +129,8 @@ describe('business API', () => {
       expect(statuses.size).toBeGreaterThanOrEqual(3);
       expect(statuses.has('Anulado')).toBe(false);
       expect((await get(b, appPaths.orders('100234', 20), oro)).json()).toHaveLength(12);
+      // "Ver más" pressed many times keeps raising the page size; the list simply ends.
+      expect((await get(b, appPaths.orders('100234', 1010), oro)).json()).toHaveLength(12);
     });
 
     it('finds one order by its number, and none for a number that is not hers', async () => {

@@ -137,7 +137,8 @@ export function businessRoutes(app: FastifyInstance, state: BackendState): void 
       ['pageSize', 'representativeCode'],
     );
     own(code, q.one('representativeCode'), 'los pedidos');
-    const pageSize = wholeNumber(q.one('pageSize'), 'pageSize', 1, 500);
+    // "Ver más" only ever raises the page size; a large one simply gives every order.
+    const pageSize = wholeNumber(q.one('pageSize'), 'pageSize', 1, 999_999_999);
     const include = checkedOptions(q.all('includeOptions'), ORDER_OPTIONS);
     const statuses = q.all('businessStatusCode').map((s) => wholeNumber(s, 'businessStatusCode', 0, 99));
     const number = q.one('number');

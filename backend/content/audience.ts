@@ -45,7 +45,9 @@ const CODE = /^[A-Za-z0-9_]{1,20}$/;
 export function checkReach(params: Record<string, string | undefined>): Reach {
   const { category, cycle, management, name, active } = params;
   if (category === undefined || category.length > 30) throw badRequest('Nivel no válido.');
-  if (cycle === undefined || !/^\d{6}$/.test(cycle)) throw badRequest('El ciclo debe tener seis dígitos.');
+  // Six digits as a rule; the screens send "0" or "000000" when they have no cycle at hand.
+  if (cycle === undefined || !/^\d{1,6}$/.test(cycle))
+    throw badRequest('El ciclo debe ser un número de hasta seis dígitos.');
   if (management !== undefined && !CODE.test(management)) throw badRequest('Gerencia no válida.');
   if (name !== undefined && !CODE.test(name)) throw badRequest('Código de consultora no válido.');
   if (active !== undefined && active !== '0' && active !== '1') throw badRequest('active debe ser 0 o 1.');

@@ -43,16 +43,24 @@ async function readForm(
   }
   const fields: Record<string, string> = {};
   let image: Buffer | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      if (part.fieldname !== 'image' || image) {
-        await part.toBuffer();
-        throw badRequest('Solo se acepta un archivo, en el campo image.');
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname !== 'image' || image) {
+          await part.toBuffer();
+          throw badRequest('Solo se acepta un archivo, en el campo image.');
+        }
+        image = await part.toBuffer();
+      } else if (typeof part.value === 'string') {
+        fields[part.fieldname] = part.value;
       }
-      image = await part.toBuffer();
-    } else if (typeof part.value === 'string') {
-      fields[part.fieldname] = part.value;
     }
+  } catch (error) {
+    // Limits and our own refusals carry their 4xx; the parser's own failures (no boundary, a
+    // truncated form) come without a status and are the sender's fault all the same.
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) throw error;
+    throw badRequest('El formulario multipart/form-data no es válido.');
   }
   return { fields, image };
 }

@@ -150,7 +150,7 @@ describe('content service', () => {
   });
 
   it.each([
-    [`banners_app/Oro/2025/`],
+    [`banners_app/Oro/2025071/`],
     [`banners_app/Oro/abcdef/`],
     [`magazines_app/Oro/${C}/2/`],
     [`group_posts_app/Oro/${C}/3%2F1/`],
@@ -161,6 +161,20 @@ describe('content service', () => {
     const { status, body } = await get(path);
     expect(status).toBe(400);
     expect(body.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['the offers without a cycle at hand', 'offers_by_cycle_app/Todos/0/'],
+    ['the cycle news without a calendar', 'group_cycle_app/Todos/000000/'],
+  ])('answers %s with an empty list', async (_case, path) => {
+    expect(await get(path)).toEqual({ status: 200, body: [] });
+  });
+
+  it('searches any distance the app sends, beyond the 100 km it only warns about', async () => {
+    const all = (await get('wheretopay/-16.5005/-68.1336/1000/')).body;
+    expect((await get('wheretopay/-16.5005/-68.1336/150000/')).body).toEqual(all);
+    expect((await get('wheretopay/-16.6/-68.3/0/')).body).toEqual([]);
+    expect((await get('wheretopay/5e-7/-68.1336/1/')).status).toBe(200);
   });
 
   it('answers 404 for an unknown path of the service', async () => {
@@ -276,6 +290,27 @@ describe('content service', () => {
       const res = await b.app.inject({ method: 'POST', url: api('avatar/'), ...build() });
       expect(res.statusCode).toBe(status);
       expect(res.json().message).toEqual(expect.any(String));
+    });
+
+    it.each([
+      ['without a boundary', 'multipart/form-data', 'uuid=100234'],
+      ['that is no form at all', 'multipart/form-data; boundary=x', 'basura'],
+      [
+        'cut short inside the picture',
+        'multipart/form-data; boundary=x',
+        '--x\r\nContent-Disposition: form-data; name="uuid"\r\n\r\n100234\r\n--x\r\n' +
+          'Content-Disposition: form-data; name="image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG',
+      ],
+    ])('answers 400 for a multipart body %s, and keeps no picture', async (_case, type, payload) => {
+      const res = await b.app.inject({
+        method: 'POST',
+        url: api('avatar/'),
+        headers: { 'content-type': type },
+        payload,
+      });
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ error: 'bad_request', message: expect.any(String) });
+      expect((await get('avatar/100234/')).status).toBe(404);
     });
 
     it('refuses a PUT whose form names another consultant than its path', async () => {

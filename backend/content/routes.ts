@@ -24,7 +24,8 @@ export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: numbe
 }
 
 function decimal(value: string, name: string, min: number, max: number): number {
-  if (!/^-?\d+(\.\d+)?$/.test(value)) throw badRequest(`${name} debe ser un número decimal.`);
+  // The position service's numbers as text: plain decimals, or exponent form very near zero.
+  if (!/^-?\d+(\.\d+)?(e[-+]?\d+)?$/i.test(value)) throw badRequest(`${name} debe ser un número decimal.`);
   const n = Number(value);
   if (n < min || n > max) throw badRequest(`${name} debe estar entre ${min} y ${max}.`);
   return n;
@@ -74,7 +75,8 @@ export function contentRoutes(app: FastifyInstance, state: BackendState): void {
   get('wheretopay/:lat/:long/:km/', (p) => {
     const lat = decimal(p.lat, 'lat', -90, 90);
     const long = decimal(p.long, 'long', -180, 180);
-    const km = decimal(p.km, 'km', 0, 20000);
+    // Above 100 km the app only warns, and the search is made with whatever distance it sends.
+    const km = decimal(p.km, 'km', 0, Infinity);
     return content()
       .paymentPoints.map((point) => ({
         point,

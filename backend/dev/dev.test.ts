@@ -124,8 +124,12 @@ describe('development endpoints', () => {
     ['no JSON record', []],
     ['an unknown consultant', { name: '999999' }],
     ['a notification that is no record', { notification: 'hola' }],
-  ])('refuses a push with %s', async (_case, payload) => {
+    ['a title that is no text', { name: '100234', notification: { title: { a: 1 } } }],
+    ['a picture address that is no text', { notification: { android: { imageUrl: 5 } } }],
+  ])('refuses a push with %s, and keeps nothing of it', async (_case, payload) => {
+    const before = (await b.app.inject({ url: '/cms/api/v1/fcm_history/100234/' })).json();
     expect((await push(payload)).statusCode).toBe(400);
+    expect((await b.app.inject({ url: '/cms/api/v1/fcm_history/100234/' })).json()).toEqual(before);
   });
 
   it('records analytics events, reads them back and clears them', async () => {

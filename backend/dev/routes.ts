@@ -43,8 +43,15 @@ export function devRoutes(app: FastifyInstance, state: BackendState): void {
     if (!isRecord(body)) throw badRequest('Se esperaba un registro JSON.');
     const token = optionalText(body.token, 'token');
     const name = optionalText(body.name, 'name');
-    if (body.notification !== undefined && !isRecord(body.notification))
-      throw badRequest('notification debe ser un registro.');
+    if (body.notification !== undefined) {
+      if (!isRecord(body.notification)) throw badRequest('notification debe ser un registro.');
+      optionalText(body.notification.title, 'notification.title');
+      optionalText(body.notification.body, 'notification.body');
+      const { android } = body.notification;
+      if (android !== undefined && !isRecord(android))
+        throw badRequest('notification.android debe ser un registro.');
+      if (isRecord(android)) optionalText(android.imageUrl, 'notification.android.imageUrl');
+    }
     if (body.data !== undefined && !isRecord(body.data)) throw badRequest('data debe ser un registro.');
     const notification = body.notification as RemoteMessage['notification'];
     const message: RemoteMessage = {
