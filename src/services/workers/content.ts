@@ -13,7 +13,7 @@ function read(base: BaseName, path: (payload: unknown) => string, method = 'GET'
   return requestWorker(base, (payload, clients) => clients.contentRequest(path(payload), method));
 }
 
-/** Same, for a payload that is one plain value. */
+/** Same, for a payload that is one plain value (handed to `path` already percent-encoded). */
 function readOne(base: BaseName, path: (value: string) => string, method = 'GET'): Worker {
   return read(base, (payload) => path(v(plainValue(payload))), method);
 }
