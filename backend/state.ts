@@ -2,6 +2,7 @@
 import { hashPassword, type PasswordHash } from './auth/secrets';
 import { TokenBook } from './auth/tokens';
 import { CONSULTANTS, type DemoData, type HistoryEntry, buildDemoData } from './data';
+import { boliviaDay, isoDate, utcDay } from './data/calendar';
 import { PushHub } from './dev/pushHub';
 import type { ResolvedOptions } from './options';
 
@@ -37,7 +38,8 @@ export interface AnalyticsEvent {
 
 export interface BackendState {
   options: ResolvedOptions;
-  data: DemoData;
+  /** The demo world of the current day (see `dailyData`). */
+  readonly data: DemoData;
   passwords: Map<string, PasswordHash>;
   tokens: TokenBook;
   devices: DeviceRecord[];
@@ -58,11 +60,29 @@ export function keep<T>(list: T[], value: T): void {
   if (list.length > MAX_KEPT) list.shift();
 }
 
+/**
+ * The demo world, built again when the day changes (in Bolivia or in UTC, which the events follow),
+ * so a backend left running keeps its current cycle, due dates and events around today. What the
+ * app changed (passwords, pictures, history, devices) lives beside it and stays.
+ */
+function dailyData(options: ResolvedOptions): () => DemoData {
+  let built: { day: string; data: DemoData } | undefined;
+  return () => {
+    const now = options.now();
+    const day = `${isoDate(boliviaDay(now))}/${isoDate(utcDay(now))}`;
+    if (built?.day !== day) built = { day, data: buildDemoData(now, options.publicUrl) };
+    return built.data;
+  };
+}
+
 export function createState(options: ResolvedOptions): BackendState {
-  const data = buildDemoData(options.now(), options.publicUrl);
+  const today = dailyData(options);
+  const data = today();
   return {
     options,
-    data,
+    get data() {
+      return today();
+    },
     passwords: new Map(CONSULTANTS.map((c) => [c.code, hashPassword(options.demoPassword)])),
     tokens: new TokenBook(options.now),
     devices: [],

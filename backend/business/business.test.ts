@@ -202,6 +202,39 @@ describe('business API', () => {
     });
   });
 
+  it('moves the demo world with the clock when left running, and keeps what the app changed', async () => {
+    const running = await testBackend({ accessTokenMs: 60 * 86_400_000 });
+    try {
+      const token = (await signIn(running.app, '100234')).access_token;
+      const cycleNow = async () =>
+        (await get(running, appPaths.seller('100234'), token)).json().businessData.currentCycle;
+      const patched = await running.app.inject({
+        method: 'PATCH',
+        url: '/business/api/password',
+        headers: bearer(token),
+        payload: { newPassword: 'Nueva2025' },
+      });
+      expect(patched.statusCode).toBe(200);
+      expect(await cycleNow()).toBe(202507);
+      running.clock.now += 21 * 86_400_000;
+      expect(await cycleNow()).toBe(202508);
+      const [pending] = (await get(running, appPaths.orders('100234', 10), token)).json();
+      expect(pending.businessInformation).toMatchObject({
+        orderingCycle: 202508,
+        businessStatusName: 'Pendiente',
+      });
+      const signInAgain = await running.app.inject({
+        method: 'POST',
+        url: '/auth/api/token',
+        headers: FORM,
+        payload: credentials('100234', 'Nueva2025'),
+      });
+      expect(signInAgain.statusCode).toBe(200);
+    } finally {
+      await running.app.close();
+    }
+  });
+
   describe("one consultant never reaches another one's records", () => {
     it.each([
       ['seller record', appPaths.seller('100578'), 403],
