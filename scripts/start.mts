@@ -18,7 +18,16 @@ import { printWelcome } from '../backend/welcome.ts';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const stampFile = join(dist, '.build-settings.json');
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package-lock.json'];
+// Everything the web bundle is made from: the code, its settings, and the bundler's own configuration.
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+];
 
 /** The newest modification time among the app's sources. */
 function newestSource(): number {
@@ -85,11 +94,15 @@ const settingsEnv = buildSettings(port, publicUrl);
 const reason = staleReason(settingsEnv);
 if (reason) {
   console.log(`Construyendo la versión web de la aplicación (${reason})...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settingsEnv, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...settingsEnv, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (result.status !== 0) {
     console.error('No se pudo construir la versión web (ver los mensajes de arriba).');
     process.exit(result.status ?? 1);
