@@ -21,6 +21,11 @@ type AnalyticsEvent = { name: string; params: Record<string, string> };
 
 const TAB_LABELS = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'];
 
+/** The sign-in worker's notices. */
+const WELCOME = 'Bienvenida(o) ¡El mundo es más bonito contigo!';
+const WRONG_PASSWORD = 'Verifique su contraseña e intente nuevamente';
+const PROBLEM = 'Ocurrio un problema, vuelva a intentarlo en un momento';
+
 test('a first-time consultant signs in, sees the tabs and opens the drawer', async ({ page, request }) => {
   await request.delete('/dev/analytics');
   await openFresh(page);
@@ -50,7 +55,47 @@ test('a first-time consultant signs in, sees the tabs and opens the drawer', asy
   await openDrawer(page);
   await expect(page.getByTestId('drawer-greeting')).toContainText(`HOLA ${DEMO.firstName}`);
   await drawerSettled(page);
+  // The welcome notice would cover the drawer's last entry in the picture.
+  await expect(page.getByText(WELCOME)).not.toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/03-drawer.png` });
+});
+
+test('a wrong password says so and keeps her on the sign-in screen with what she typed', async ({ page }) => {
+  await openFresh(page);
+  await page.getByPlaceholder('Usuario').fill(DEMO.code);
+  await page.getByPlaceholder('Contraseña').fill('no-es-la-clave');
+  await page.getByRole('button', { name: /^ingresar$/i }).click();
+  await expect(page.getByText(WRONG_PASSWORD, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-overlay')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Usuario')).toHaveValue(DEMO.code);
+  await expect(page.getByPlaceholder('Contraseña')).toHaveValue('no-es-la-clave');
+  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/07-wrong-password.png` });
+
+  // She may try again at once, and the right password lets her in.
+  await page.getByPlaceholder('Contraseña').fill(DEMO.password);
+  await page.getByRole('button', { name: /^ingresar$/i }).click();
+  await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
+});
+
+test('without a network the sign-in shows no notice and she stays, free to try again', async ({ page }) => {
+  await openFresh(page);
+  await page.route('**/auth/api/token', (route) => route.abort('internetdisconnected'));
+  await page.getByPlaceholder('Usuario').fill(DEMO.code);
+  await page.getByPlaceholder('Contraseña').fill(DEMO.password);
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('/auth/api/token'));
+  await page.getByRole('button', { name: /^ingresar$/i }).click();
+  await failed;
+  await expect(page.getByTestId('login-overlay')).toHaveCount(0);
+  for (const notice of [WELCOME, WRONG_PASSWORD, PROBLEM])
+    await expect(page.getByText(notice)).toHaveCount(0);
+  await expect(page.getByPlaceholder('Usuario')).toHaveValue(DEMO.code);
+  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+
+  // The network comes back: the same fields sign her in.
+  await page.unroute('**/auth/api/token');
+  await page.getByRole('button', { name: /^ingresar$/i }).click();
+  await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
 });
 
 test('a push message shows the dialog and lights the bell until the bell is pressed; a reload stays signed in', async ({
@@ -70,7 +115,7 @@ test('a push message shows the dialog and lights the bell until the bell is pres
   await expect(page.getByText('Nuevo ciclo', { exact: true })).toBeVisible();
   await expect(page.getByText('Ya puedes ver la revista del ciclo', { exact: true })).toBeVisible();
   await expect(page.getByTestId('push-dialog-picture')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/04-push-dialog.png` });
+  await page.screenshot({ path: `${SHOTS}/04-push-dialog.png`, animations: 'disabled' });
 
   await page.getByTestId('push-dialog-ok').click();
   await expect(page.getByText('Nuevo ciclo', { exact: true })).toBeHidden();
@@ -113,12 +158,14 @@ test('signing out says goodbye, shows the sign-in screen and stays signed out af
   await openDrawer(page);
   await page.getByText('Cerrar sesión', { exact: true }).click();
   await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeVisible();
+  await expect(page.getByText(WELCOME)).not.toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/05a-sign-out-dialog.png`, animations: 'disabled' });
   await page.getByTestId('drawer-sign-out-ok').click();
   await expect(page.getByText('Hasta pronto!')).toBeVisible();
   await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeHidden();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
   await expect(page.getByPlaceholder('Usuario')).toHaveValue('');
-  await page.screenshot({ path: `${SHOTS}/05-signed-out.png` });
+  await page.screenshot({ path: `${SHOTS}/05b-signed-out.png` });
 
   await page.reload();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
