@@ -174,6 +174,10 @@ describe('the app against the stand-in backend', () => {
     expect((await ok(c.cycle(content))).length).toBeGreaterThan(0);
     expect((await ok(c.growthPath(level))).length).toBeGreaterThan(0);
     expect((await ok(c.offersByCycle(content))).length).toBeGreaterThan(0);
+    // What the screens send when they have no level or cycle at hand, and a distance past the warning.
+    expect(await ok(c.offersByCycle({ category: 'Todos', cycle: '0' }))).toEqual([]);
+    expect(await ok(c.cycle({ category: 'Todos', cycle: '000000' }))).toEqual([]);
+    expect((await ok(c.searchAgency({ lat: -16.5005, long: -68.1336, km: 250 }))).length).toBeGreaterThan(0);
     expect((await ok(c.imagesPay())).image).toMatch(/^\/media\//);
     expect((await ok(c.searchAgency({ lat: -16.5005, long: -68.1336, km: 3 }))).length).toBeGreaterThan(0);
     await ok(
