@@ -190,6 +190,40 @@ test('a drawer entry opens its company page inside the app, and the back arrow c
   await expect(frame).toBeHidden();
 });
 
+test('the back action (Escape) closes the drawer, then a dialog alone, then pops the stack', async ({
+  page,
+  request,
+}) => {
+  await openFresh(page);
+  // From a public page back returns to the sign-in screen.
+  await page.getByText('Términos y condiciones', { exact: true }).click();
+  await expect(page.getByPlaceholder('Usuario')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+
+  await signIn(page);
+  await openDrawer(page);
+  await drawerSettled(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer-greeting')).not.toBeInViewport();
+
+  await openDrawer(page);
+  await page.getByText('Mis deudas', { exact: true }).click();
+  const debts = page.getByTestId('placeholder-MyDebtsScreen');
+  await expect(debts).toBeVisible();
+
+  // A dialog takes the press for itself: the screen under it stays.
+  await pushToDevice(page, request, { title: 'Aviso', body: 'Con la pantalla de deudas abierta' });
+  await expect(page.getByTestId('push-dialog-ok')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Aviso', { exact: true })).toBeHidden();
+  await expect(debts).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(debts).toBeHidden();
+});
+
 // The device registration (by consultant code) is the home dashboard's; until it registers the
 // web device after sign-in, a message sent to the consultant's code reaches no stream.
 test.fixme('a message sent to the consultant code reaches her signed-in device', async ({

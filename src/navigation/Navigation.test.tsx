@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MESSAGE_START, MESSAGE_SUCCESS, POST_LOGIN_SUCCESS } from '@/core/actions';
 import { analytics } from '@/platform/analytics.fake';
+import { backButton } from '@/platform/backButton.fake';
 
 import { goBack, navigationRef, resetToLogin, showRoute } from './navigationRef';
 import { focusedPath, makeStore, renderTree, TOKEN } from './testApp.fake';
@@ -10,6 +11,9 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
+jest.mock('@/platform/backButton', () => require('@/platform/backButton.fake'));
+// The tree as the web build draws it: its back action goes through the back-button adapter.
+jest.mock('./backAction', () => require('./backAction.web'));
 
 const signedIn = [{ type: POST_LOGIN_SUCCESS, results: TOKEN }];
 
@@ -20,7 +24,16 @@ function homeStack(): string[] {
   return home ? home.routes.map((r) => r.name) : [];
 }
 
-beforeEach(() => analytics.reset());
+beforeEach(() => {
+  analytics.reset();
+  backButton.reset();
+});
+
+/** Whether the side drawer is open. */
+function drawerOpen(): boolean {
+  const history = (navigationRef.getRootState() as { history?: { type: string }[] }).history ?? [];
+  return history.some((entry) => entry.type === 'drawer');
+}
 
 describe('start route', () => {
   it('opens on the home screen of the home tab when the restored sign-in holds', async () => {
@@ -163,5 +176,44 @@ describe('tab bar', () => {
     renderTree(store);
     const labels = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'];
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('back action of the web build', () => {
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = backButton.press();
+    });
+    return taken;
+  };
+
+  it('closes the open drawer first, then pops the stack, and is not taken on the first screen', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    act(() => {
+      showRoute('MyDebtsScreen');
+      showRoute('PostsScreen');
+    });
+    fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
+    expect(drawerOpen()).toBe(true);
+
+    expect(back()).toBe(true);
+    expect(drawerOpen()).toBe(false);
+    expect(homeStack()).toEqual(['HomeScreen', 'MyDebtsScreen', 'PostsScreen']);
+    expect(back()).toBe(true);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'MyDebtsScreen']);
+    expect(back()).toBe(true);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+
+  it('returns from a public page to Login, and on Login leaves the press to others', async () => {
+    const { store } = await makeStore();
+    renderTree(store);
+    act(() => void showRoute('Terms'));
+    expect(back()).toBe(true);
+    expect(focusedPath()).toEqual(['Login']);
+    expect(back()).toBe(false);
+    expect(focusedPath()).toEqual(['Login']);
   });
 });

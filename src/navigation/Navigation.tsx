@@ -14,6 +14,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppStore } from '@/core/hooks';
 
+import { useBackAction } from './backAction';
 import { NAV_COLORS } from './colors';
 import { DrawerPanel } from './drawer';
 import { HeaderLeft, HeaderLogo, HeaderRight, type HeaderWidgetProps } from './header';
@@ -127,6 +128,7 @@ function tabsSwipe(route: RouteProp<DrawerParamList, 'TabNavigator'>): boolean {
  */
 export function Navigation() {
   const store = useAppStore();
+  useBackAction();
   const [initialRoute] = useState<keyof DrawerParamList>(() =>
     store.getState().login?.isLogged === true ? 'TabNavigator' : 'Login',
   );
