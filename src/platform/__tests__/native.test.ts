@@ -1,12 +1,18 @@
 /** The native adapters around libraries that fail: failures become values, never crashes. */
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logSelectContent: jest.fn(),
   logShare: jest.fn(),
 }));
-jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({ app: 'default' })),
+  getToken: jest.fn(),
+  onMessage: jest.fn(),
+  requestPermission: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+}));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('expo-file-system', () => {
   class File {
@@ -20,6 +26,7 @@ jest.mock('expo-file-system', () => {
 });
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
+const messaging = jest.requireMock('@react-native-firebase/messaging');
 const Share = jest.requireMock('react-native-share').default;
 const { File } = jest.requireMock('expo-file-system');
 
@@ -70,7 +77,37 @@ describe('opener', () => {
 });
 
 describe('push', () => {
-  const { isHeadlessLaunch } = require('../push') as typeof import('../push');
+  const { isHeadlessLaunch, onMessage, requestPermission, setBackgroundMessageHandler } =
+    require('../push') as typeof import('../push');
+
+  it.each([
+    ['ios', [[{ app: 'default' }, { provisional: true }]]],
+    ['android', []],
+  ] as const)('on %s asks for the provisional permission only where there is one', async (os, asked) => {
+    messaging.requestPermission.mockClear();
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await requestPermission({ provisional: true });
+    } finally {
+      platform.restore();
+    }
+    expect(messaging.requestPermission.mock.calls).toEqual(asked);
+  });
+
+  it('hands each message to the handlers and gives the foreground removal back', async () => {
+    const remove = jest.fn();
+    messaging.onMessage.mockReturnValue(remove);
+    const foreground = jest.fn();
+    const background = jest.fn();
+    expect(onMessage(foreground)).toBe(remove);
+    setBackgroundMessageHandler(background);
+
+    const message = { messageId: 'm1', notification: { title: 'Hola' } };
+    messaging.onMessage.mock.calls[0][1](message);
+    await messaging.setBackgroundMessageHandler.mock.calls[0][1](message);
+    expect(foreground).toHaveBeenCalledWith(message);
+    expect(background).toHaveBeenCalledWith(message);
+  });
 
   it.each([
     [{ isHeadless: true }, true],
