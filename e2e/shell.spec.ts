@@ -190,6 +190,25 @@ test('a drawer entry opens its company page inside the app, and the back arrow c
   await expect(frame).toBeHidden();
 });
 
+test('"Nuevo Pedido" opens the order cart signed in with a fresh web access key', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByText('Nuevo Pedido', { exact: true }).click();
+  // The cart opens once its 2000 ms wait for the key has ended.
+  const frame = page.locator('[data-testid="drawer-page-web"] iframe');
+  await expect(frame).toBeVisible();
+  await expect(page.getByTestId('drawer-page-title')).toHaveText('Carrito Lumora');
+  await expect(frame).toHaveAttribute(
+    'src',
+    new RegExp(`/cart/External/Login\\.ashx/\\?login=${DEMO.code}&token=.+`),
+  );
+  await expect(page.frameLocator('[data-testid="drawer-page-web"] iframe').locator('body')).not.toBeEmpty();
+  await page.screenshot({ path: `${SHOTS}/08-cart.png` });
+  await page.getByTestId('drawer-page-back').click();
+  await expect(frame).toBeHidden();
+});
+
 test('the back action (Escape) closes the drawer, then a dialog alone, then pops the stack', async ({
   page,
   request,
