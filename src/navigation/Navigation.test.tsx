@@ -151,6 +151,14 @@ describe('bell', () => {
     fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
     expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'Notifications']);
   });
+  it('showing Notifications another way leaves the dot on', async () => {
+    const { store } = await makeStore([...signedIn, { type: MESSAGE_SUCCESS, results: true }]);
+    renderTree(store);
+    act(() => void showRoute('Notifications'));
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'Notifications']);
+    expect(store.getState().messageStatus.visible).toBe(true);
+    expect(screen.getAllByTestId('header-bell-dot').length).toBeGreaterThan(0);
+  });
 });
 
 describe('tab bar', () => {
