@@ -7,8 +7,8 @@ import * as A from '../src/core/actions';
 import { initialState, rootReducer, type AppState } from '../src/core/slices';
 
 /** A small deterministic generator (mulberry32). */
-function random(seed: number) {
-  let t = seed >>> 0;
+function random(start: number) {
+  let t = start >>> 0;
   return () => {
     t += 0x6d2b79f5;
     let r = Math.imul(t ^ (t >>> 15), 1 | t);

@@ -36,11 +36,11 @@ export const TOKEN = {
 export type FakeFetch = ReturnType<typeof createFakeFetch>;
 
 /**
- * A real store with a restored, empty saved state; `seed` actions are dispatched before the test.
- * `dispatched` records every action after the seed. With `backend`, the app's real workers run
+ * A real store with a restored, empty saved state; `prior` actions are dispatched before the test.
+ * `dispatched` records every action after the prior. With `backend`, the app's real workers run
  * on clients over that fake fetch; without it no worker runs, so a test sees what the screens ask for.
  */
-export async function makeStore(seed: Action[] = [], backend?: FakeFetch) {
+export async function makeStore(prior: Action[] = [], backend?: FakeFetch) {
   const dispatched: Action[] = [];
   const { store, persistor } = createAppStore({
     kv: new MemoryKeyValueStore(),
@@ -52,7 +52,7 @@ export async function makeStore(seed: Action[] = [], backend?: FakeFetch) {
     },
   });
   await persistor.restored;
-  for (const action of seed) store.dispatch(action as UnknownAction);
+  for (const action of prior) store.dispatch(action as UnknownAction);
   dispatched.length = 0;
   return { store, dispatched };
 }

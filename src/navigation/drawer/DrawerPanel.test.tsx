@@ -48,8 +48,8 @@ function signedIn(entries: unknown, extra: Action[] = []): Action[] {
   ];
 }
 
-async function setup(seed: Action[]) {
-  const app = await makeStore(seed);
+async function setup(prior: Action[]) {
+  const app = await makeStore(prior);
   renderTree(app.store);
   fireEvent.press(screen.getAllByTestId('header-menu')[0]);
   return app;
@@ -120,9 +120,9 @@ describe('drawer contents', () => {
     ['never fetched', undefined],
     ['a record instead of a list', { title: 'x' }],
   ])('with the entries %s shows only the greeting and "Cerrar sesión"', async (_case, entries) => {
-    const seed = signedIn([]).filter((a) => a.type !== GET_DRAWER_SUCCESS);
-    if (entries !== undefined) seed.push({ type: GET_DRAWER_SUCCESS, results: entries });
-    await setup(seed);
+    const prior = signedIn([]).filter((a) => a.type !== GET_DRAWER_SUCCESS);
+    if (entries !== undefined) prior.push({ type: GET_DRAWER_SUCCESS, results: entries });
+    await setup(prior);
     expect(screen.queryByTestId('drawer-entry-0')).toBeNull();
     expect(screen.getByTestId('drawer-greeting')).toBeTruthy();
     expect(screen.getByText('Cerrar sesión')).toBeTruthy();
@@ -271,10 +271,10 @@ describe('sign-out', () => {
   it.each([
     [
       'no LumoraBO record was held',
-      (seed: Action[]) => seed.filter((a) => a.type !== GET_LUMORA_BO_SELLER_SUCCESS),
+      (prior: Action[]) => prior.filter((a) => a.type !== GET_LUMORA_BO_SELLER_SUCCESS),
       'fake-push-token',
     ],
-    ['the push token cannot be had', (seed: Action[]) => seed, new Error('no token')],
+    ['the push token cannot be had', (prior: Action[]) => prior, new Error('no token')],
   ])('sends no registration when %s', async (_case, shape, token) => {
     push.state.token = token;
     const { dispatched } = await setup(shape(signedIn([])));
