@@ -37,7 +37,7 @@ export type FakeFetch = ReturnType<typeof createFakeFetch>;
 
 /**
  * A real store with a restored, empty saved state; `prior` actions are dispatched before the test.
- * `dispatched` records every action after the prior. With `backend`, the app's real workers run
+ * `dispatched` records every action after those. With `backend`, the app's real workers run
  * on clients over that fake fetch; without it no worker runs, so a test sees what the screens ask for.
  */
 export async function makeStore(prior: Action[] = [], backend?: FakeFetch) {
