@@ -1,3 +1,4 @@
+import { EventEmitter } from 'node:events';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,6 +8,24 @@ import { join } from 'node:path';
 import { testBackend, type TestBackend } from './testSupport';
 
 const HTML = { accept: 'text/html,application/xhtml+xml' };
+
+/**
+ * Runs `send` with Node's "possible leak" limit of listeners per event raised to `limit`. An app
+ * page opened by its address goes through three handlers on one response (the static files'
+ * wildcard finds no such file and hands over to the not-found handler, which sends index.html),
+ * and with the injected request's own that makes 11 "close" listeners on that one response, one
+ * past Node's default of 10. They all go with the response, so nothing leaks; only this request
+ * gets the higher limit.
+ */
+async function withListenerLimit<T>(limit: number, send: () => Promise<T>): Promise<T> {
+  const before = EventEmitter.defaultMaxListeners;
+  EventEmitter.defaultMaxListeners = limit;
+  try {
+    return await send();
+  } finally {
+    EventEmitter.defaultMaxListeners = before;
+  }
+}
 
 describe('the web build', () => {
   let b: TestBackend;
@@ -28,7 +47,9 @@ describe('the web build', () => {
   });
 
   it('answers an app route opened in the browser with the index page', async () => {
-    const res = await b.app.inject({ url: '/HomeStack/MyDebtsScreen', headers: HTML });
+    const res = await withListenerLimit(12, () =>
+      b.app.inject({ url: '/HomeStack/MyDebtsScreen', headers: HTML }),
+    );
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('id="root"');
   });

@@ -5,7 +5,7 @@ import { analytics } from '@/platform/analytics.fake';
 import { backButton } from '@/platform/backButton.fake';
 
 import { goBack, navigationRef, resetToLogin, showRoute } from './navigationRef';
-import { focusedPath, makeStore, renderTree, TOKEN } from './testApp.fake';
+import { focusedPath, makeStore, renderTree, settleAnimations, TOKEN } from './testApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
@@ -24,9 +24,16 @@ function homeStack(): string[] {
   return home ? home.routes.map((r) => r.name) : [];
 }
 
+// The drawer's slide and the tabs' fade step on timer frames: fake timers play them inside the
+// test, and what a test leaves under way is played out before the next one.
 beforeEach(() => {
+  jest.useFakeTimers();
   analytics.reset();
   backButton.reset();
+});
+afterEach(() => {
+  settleAnimations();
+  jest.useRealTimers();
 });
 
 /** Whether the side drawer is open. */
@@ -204,9 +211,11 @@ describe('back action of the web build', () => {
       showRoute('PostsScreen');
     });
     fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
+    settleAnimations();
     expect(drawerOpen()).toBe(true);
 
     expect(back()).toBe(true);
+    settleAnimations();
     expect(drawerOpen()).toBe(false);
     expect(homeStack()).toEqual(['HomeScreen', 'MyDebtsScreen', 'PostsScreen']);
     expect(back()).toBe(true);

@@ -6,7 +6,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -70,6 +70,15 @@ export function renderTree(store: TestStore) {
       </ThemeProvider>
     </Provider>,
   );
+}
+
+/**
+ * Plays every animation under way (the drawer sliding in or out, a tab fading) to its end inside
+ * `act`, so a test goes on from the settled screen a consultant would see and leaves nothing
+ * running behind it. The animations step on timer frames: this needs Jest's fake timers.
+ */
+export function settleAnimations() {
+  act(() => void jest.runAllTimers());
 }
 
 /** The names of the routes from the root down to the screen in front. */

@@ -6,4 +6,19 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The drawer library reads React Native's InteractionManager when it loads unless it sees a React
+// Native version of 0.82 or later, and the version Jest's mocks report is 1000.0.0; reading it
+// prints this one deprecation notice. Only that exact notice is dropped.
+const INTERACTION_MANAGER_NOTICE =
+  'InteractionManager has been deprecated and will be removed in a future release. ' +
+  "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_NOTICE) return;
+  warn(...args);
+};

@@ -16,7 +16,7 @@ import {
   type Action,
 } from '@/core/actions';
 import { navigationRef } from '@/navigation/navigationRef';
-import { focusedPath, makeStore, renderTree, TOKEN } from '@/navigation/testApp.fake';
+import { focusedPath, makeStore, renderTree, settleAnimations, TOKEN } from '@/navigation/testApp.fake';
 import { analytics } from '@/platform/analytics.fake';
 import { push } from '@/platform/push.fake';
 import { toast } from '@/platform/toast.fake';
@@ -52,6 +52,8 @@ async function setup(prior: Action[]) {
   const app = await makeStore(prior);
   renderTree(app.store);
   fireEvent.press(screen.getAllByTestId('header-menu')[0]);
+  // As on a device, the drawer has slid in before she presses anything in it.
+  settleAnimations();
   return app;
 }
 
@@ -71,11 +73,18 @@ function shownPage(): string | undefined {
 // marked hidden even when open, so queries look at hidden elements too.
 configure({ defaultIncludeHiddenElements: true });
 
+// The drawer slides on timer frames, and "NuevoPedido" waits on a timer: fake timers play both
+// inside the test, and what a test leaves under way is played out before the next one.
 beforeEach(() => {
+  jest.useFakeTimers();
   analytics.reset();
   push.reset();
   toast.reset();
   webPage.reset();
+});
+afterEach(() => {
+  settleAnimations();
+  jest.useRealTimers();
 });
 
 describe('drawer contents', () => {
@@ -139,6 +148,8 @@ describe('pressing an entry', () => {
     await setup(signedIn([{ title: 'Deudas', nav: 'MyDebtsScreen', web: false }]));
     expect(drawerOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('drawer-entry-0'));
+    // Once it has slid out it stays closed.
+    settleAnimations();
     expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'MyDebtsScreen']);
     expect(drawerOpen()).toBe(false);
     expect(analytics.events).toContainEqual({
@@ -169,6 +180,7 @@ describe('pressing an entry', () => {
       ]),
     );
     fireEvent.press(screen.getByTestId('drawer-entry-0'));
+    settleAnimations();
     expect(shownPage()).toBe('https://formacion.example/curso?persona=70123&ref=70123');
     expect(screen.getByTestId('drawer-page-title')).toHaveTextContent('Capacitación');
     expect(drawerOpen()).toBe(false);
@@ -194,9 +206,6 @@ describe('pressing an entry', () => {
 
 describe('"NuevoPedido"', () => {
   const cart = [{ title: 'Nuevo pedido', nav: 'NuevoPedido', web: false }];
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('asks for a fresh key, waits 2000 ms, then opens the cart signed in with the key', async () => {
     const { store, dispatched } = await setup(signedIn(cart));
