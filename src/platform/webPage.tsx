@@ -3,20 +3,13 @@
  * build, so `webPage.web.tsx` draws the page in an iframe instead.
  */
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebPageViewProps } from './types';
+import { WebPageLoading } from './webPageLoading';
 
 export type { WebPageViewProps } from './types';
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
 
 /**
  * A company web page inside the app: page scripts, page storage and the position are on, any
@@ -67,7 +60,7 @@ export function WebPageView({
         cacheEnabled={cacheEnabled}
         cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
         startInLoadingState={showLoading}
-        renderLoading={Loading}
+        renderLoading={WebPageLoading}
       />
     </View>
   );
@@ -75,14 +68,4 @@ export function WebPageView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
 });

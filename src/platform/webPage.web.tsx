@@ -5,11 +5,12 @@
  * app's own origin; downloads are the browser's own.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/lib/log';
 
 import type { WebPageViewProps } from './types';
+import { WebPageLoading } from './webPageLoading';
 
 export type { WebPageViewProps } from './types';
 
@@ -79,25 +80,11 @@ export function WebPageView({
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' }}
       />
-      {showLoading && !loaded ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
+      {showLoading && !loaded ? <WebPageLoading /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
 });
