@@ -9,3 +9,25 @@ export function mediaUrl(path: unknown, root: string = settings.URL_API_CMS_MEDI
   if (typeof path !== 'string' || path === '') return undefined;
   return root + path;
 }
+
+/**
+ * The picture-or-video rule of every content record: its media is a still picture only when its
+ * flag (`is_image`, `is_cover`, `is_image_mobile`, `is_image_description`) is exactly true; a
+ * missing or odd flag means a video.
+ */
+export function isPicture(flag: unknown): boolean {
+  return flag === true;
+}
+
+/** One piece of media as the widgets take it: its address (none when the record has no path) and its kind. */
+export interface MediaEntry {
+  /** Full address of the file, or undefined when the record carries no usable path. */
+  uri: string | undefined;
+  /** True for a still picture, false for a video. */
+  isPicture: boolean;
+}
+
+/** The media entry of a record's path and picture flag, e.g. `mediaEntry(banner.image, banner.is_image)`. */
+export function mediaEntry(path: unknown, flag: unknown, root?: string): MediaEntry {
+  return { uri: mediaUrl(path, root), isPicture: isPicture(flag) };
+}

@@ -1,0 +1,144 @@
+import {
+  calendarDaysBetween,
+  formatAtOffset,
+  formatLocal,
+  formatUtc,
+  hasPassed,
+  parseDateTime,
+  TIME_FORMAT,
+  wholeDaysBetween,
+} from './dates';
+
+// Each table runs in several device zones, given as the helpers' `zone`.
+const ZONES = ['UTC', 'America/La_Paz', 'Asia/Tokyo'];
+const DEVICE_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+describe('parseDateTime', () => {
+  it.each([
+    ['2025-03-15T00:00:00Z', Date.UTC(2025, 2, 15)],
+    ['2025-03-15T00:00:00.000Z', Date.UTC(2025, 2, 15)],
+    ['2025-03-15T00:00:00.1234567Z', Date.UTC(2025, 2, 15, 0, 0, 0, 123)],
+    ['2025-03-15T22:00:00-04:00', Date.UTC(2025, 2, 16, 2)],
+    ['2025-03-15T22:00:00+0100', Date.UTC(2025, 2, 15, 21)],
+    ['2025-03-15 08:30Z', Date.UTC(2025, 2, 15, 8, 30)],
+  ])('reads %p with its zone, whatever the device zone', (text, instant) => {
+    for (const zone of ZONES) expect(parseDateTime(text, zone)).toBe(instant);
+  });
+
+  it.each([
+    ['2025-03-15', 'UTC', Date.UTC(2025, 2, 15)],
+    ['2025-03-15', 'America/La_Paz', Date.UTC(2025, 2, 15, 4)],
+    ['2025-03-15T09:45:10', 'Asia/Tokyo', Date.UTC(2025, 2, 15, 0, 45, 10)],
+  ])('takes %p without a zone as time of the device zone %s', (text, zone, instant) => {
+    expect(parseDateTime(text, zone)).toBe(instant);
+  });
+
+  it('uses the device zone when none is named', () => {
+    expect(parseDateTime('2025-03-15T09:45:10')).toBe(new Date(2025, 2, 15, 9, 45, 10).getTime());
+    expect(parseDateTime('2025-03-15T09:45:10')).toBe(parseDateTime('2025-03-15T09:45:10', DEVICE_ZONE));
+  });
+
+  it.each([
+    ['2025-02-30T00:00:00Z'],
+    ['2025-13-01'],
+    ['2025-03-15T25:00:00Z'],
+    ['15/03/2025'],
+    ['Thu, 15 May 2025 15:00:00 GMT'],
+    ['2025-03-15T00:00:00+19:00'],
+    ['not a date'],
+    [''],
+    [null],
+    [undefined],
+    [1741996800000],
+    [{}],
+  ])('refuses %p', (value) => {
+    expect(parseDateTime(value)).toBeUndefined();
+  });
+});
+
+describe('date formats', () => {
+  it.each(ZONES)('in UTC, at UTC+01:00 and in the device zone (%s)', (zone) => {
+    // The 15th of March at midnight UTC is the 15th in UTC whatever the device zone.
+    expect(formatUtc('2025-03-15T00:00:00Z', undefined, zone)).toBe('15/03/2025');
+    // 10 May at 22:00 at UTC-04:00 is 11 May at UTC+01:00.
+    expect(formatAtOffset('2025-05-10T22:00:00-04:00', undefined, undefined, zone)).toBe('11/05/2025');
+    // A date without a zone is the device's own day.
+    expect(formatLocal('2025-05-10T23:30:00', undefined, zone)).toBe('10/05/2025');
+  });
+
+  it.each([
+    ['2025-03-15T02:00:00Z', 'America/La_Paz', '14/03/2025'],
+    ['2025-03-15T20:00:00Z', 'Asia/Tokyo', '16/03/2025'],
+    ['2025-03-15T20:00:00Z', 'UTC', '15/03/2025'],
+  ])('the device zone decides the day of %p (%s)', (text, zone, expected) => {
+    expect(formatLocal(text, undefined, zone)).toBe(expected);
+  });
+
+  it('a midnight without a zone, read in a zone west of UTC, is the next UTC day only when late enough', () => {
+    expect(formatUtc('2025-03-15T00:00:00', undefined, 'America/La_Paz')).toBe('15/03/2025');
+    expect(formatUtc('2025-03-15T21:00:00', undefined, 'America/La_Paz')).toBe('16/03/2025');
+  });
+
+  it.each([
+    ['2025-03-15T09:00:00Z', '09:00 am'],
+    ['2025-03-15T11:30:00Z', '11:30 am'],
+    ['2025-03-15T13:00:00Z', '01:00 pm'],
+    ['2025-03-15T00:05:00Z', '12:05 am'],
+  ])('writes the event time of %p as %p in UTC', (text, expected) => {
+    expect(formatUtc(text, TIME_FORMAT, 'America/La_Paz')).toBe(expected);
+  });
+
+  it('writes in the device zone when none is named', () => {
+    expect(formatLocal('2025-03-15T20:00:00Z')).toBe(
+      formatLocal('2025-03-15T20:00:00Z', undefined, DEVICE_ZONE),
+    );
+  });
+
+  it.each([[undefined], [null], [''], ['mañana'], [42]])('gives no text for %p', (value) => {
+    expect(formatUtc(value)).toBeUndefined();
+    expect(formatAtOffset(value)).toBeUndefined();
+    expect(formatLocal(value)).toBeUndefined();
+  });
+});
+
+describe('hasPassed', () => {
+  const now = Date.UTC(2025, 4, 14, 15, 0, 0);
+  it.each([
+    ['2025-05-14T14:59:59Z', true],
+    ['2025-05-14T15:00:00Z', false],
+    ['2025-05-14T15:00:01Z', false],
+    ['2099-01-01T00:00:00Z', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    ['pronto', false],
+    [0, false],
+  ])('%p has passed: %p', (value, expected) => {
+    expect(hasPassed(value, now)).toBe(expected);
+  });
+});
+
+describe('day counts', () => {
+  it.each([
+    ['2025-05-10T00:00:00Z', '2025-05-31T00:00:00Z', 21],
+    ['2025-05-10T00:00:00Z', '2025-05-10T23:59:59Z', 0],
+    ['2025-05-10T12:00:00Z', '2025-05-09T11:00:00Z', -1],
+    ['2025-05-10T00:00:00Z', 'nunca', undefined],
+  ])('whole days from %p to %p: %p', (from, to, expected) => {
+    expect(wholeDaysBetween(from, to)).toBe(expected);
+  });
+
+  it('counts to a clock reading given in ms', () => {
+    expect(wholeDaysBetween('2025-05-10T00:00:00Z', Date.UTC(2025, 4, 13, 12))).toBe(3);
+  });
+
+  it.each(ZONES)('calendar days ignore the times of day and the zones (%s)', (zone) => {
+    expect(calendarDaysBetween('2025-05-10T22:00:00-04:00', '2025-05-31T01:00:00Z', zone)).toBe(21);
+    expect(calendarDaysBetween('2025-01-01', '2025-01-21', zone)).toBe(20);
+    expect(calendarDaysBetween('2025-01-01', null, zone)).toBeUndefined();
+  });
+
+  it('leaves the fraction a clock change puts into the span', () => {
+    expect(calendarDaysBetween('2025-03-20', '2025-04-10', 'Europe/Madrid')).toBeCloseTo(21 - 1 / 24, 10);
+  });
+});
