@@ -22,3 +22,6 @@ console.warn = (...args: unknown[]) => {
   if (args.length === 1 && args[0] === INTERACTION_MANAGER_NOTICE) return;
   warn(...args);
 };
+
+// expo-video's player is native and jest-expo has no mock of it: a recording stand-in instead.
+jest.mock('expo-video', () => require('./expoVideoMock'));
