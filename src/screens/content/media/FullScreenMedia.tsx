@@ -1,0 +1,105 @@
+import { VideoView } from 'expo-video';
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { CloseButton } from './CloseButton';
+import { useContentPlayer, usePlayerBuffering, type VideoViewPlayer } from './video';
+import { ZoomablePicture } from './ZoomablePicture';
+
+/** The dark grey behind full-screen media. */
+export const VIEWER_BACKGROUND = '#222222';
+
+/** Settings of the full-screen media viewer. */
+export interface FullScreenMediaProps {
+  /** Whether the viewer covers the screen; closing it drops the picture or stops the video. */
+  visible: boolean;
+  /** Full address of the media (see `mediaEntry`); none shows only the dark background and "X". */
+  uri: string | undefined;
+  /** A still picture (zoomable from 1x to 6x), else a video with sound. */
+  isPicture: boolean;
+  /**
+   * The video's form: false (default) is the plain form, looping without end and without
+   * controls; true shows the player's controls (play, pause, seek) and plays once.
+   */
+  controls?: boolean;
+  /** Read by screen readers for a picture that carries meaning. */
+  accessibilityLabel?: string;
+  /** The "X" and the system back action (Escape on the web build); the caller clears its entry. */
+  onClose: () => void;
+  /** Identifier for automated tests. */
+  testID?: string;
+}
+
+interface ViewerVideoProps {
+  uri: string;
+  controls: boolean;
+  testID: string;
+}
+
+/** A video over the whole window, fitted inside it, with sound. */
+function ViewerVideo({ uri, controls, testID }: ViewerVideoProps) {
+  const player = useContentPlayer(uri, { muted: false, loop: !controls });
+  const buffering = usePlayerBuffering(player);
+  return (
+    <View style={styles.fill}>
+      <VideoView
+        player={player as VideoViewPlayer}
+        nativeControls={controls}
+        contentFit="contain"
+        allowsPictureInPicture={false}
+        style={styles.fill}
+        testID={`${testID}-video`}
+      />
+      {buffering ? (
+        <View style={styles.center} pointerEvents="none">
+          <ActivityIndicator size="large" color="#FFFFFF" testID={`${testID}-buffering`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * One picture or one video over the whole screen, on a dark grey background with a light "X" at
+ * the top right. The media lives only while the viewer is open, so closing stops a video and
+ * opening again starts afresh.
+ */
+export function FullScreenMedia({
+  visible,
+  uri,
+  isPicture,
+  controls = false,
+  accessibilityLabel,
+  onClose,
+  testID = 'full-screen-media',
+}: FullScreenMediaProps) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <GestureHandlerRootView style={styles.screen} testID={testID}>
+        {visible && uri !== undefined ? (
+          isPicture ? (
+            <ZoomablePicture uri={uri} accessibilityLabel={accessibilityLabel} testID={`${testID}-picture`} />
+          ) : (
+            <ViewerVideo uri={uri} controls={controls} testID={testID} />
+          )
+        ) : null}
+        <CloseButton onPress={onClose} testID={`${testID}-close`} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Divider, getColorHighEmphasis, useTheme } from '@/design-kit';
+import { goBack } from '@/navigation/navigationRef';
+
+/** Settings of a content screen's head. */
+export interface ScreenHeadProps {
+  /** The screen's title. */
+  title: string;
+  /**
+   * What "Volver" does: back to the previous screen by default; screens whose "Volver" leads
+   * home pass `() => showRoute('HomeScreen')`.
+   */
+  onBack?: () => void;
+  /** Identifier for automated tests; the link adds "-back". */
+  testID?: string;
+}
+
+/** The head of the content screens: the title at the left, the underlined "Volver" at the right, a divider and a gap. */
+export function ScreenHead({ title, onBack = goBack, testID = 'screen-head' }: ScreenHeadProps) {
+  const theme = useTheme();
+  const color = getColorHighEmphasis(theme);
+  return (
+    <View style={styles.head} testID={testID}>
+      <View style={styles.row}>
+        <Text style={[styles.title, { color }]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable onPress={onBack} hitSlop={8} accessibilityRole="link" testID={`${testID}-back`}>
+          <Text style={[styles.back, { color }]}>Volver</Text>
+        </Pressable>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  title: { flex: 1, fontSize: 22, fontWeight: '600', marginRight: 12 },
+  back: { fontSize: 15, textDecorationLine: 'underline' },
+});
