@@ -1,11 +1,13 @@
 import {
   calendarDaysBetween,
+  daysBetweenDates,
   formatAtOffset,
   formatLocal,
   formatUtc,
   hasPassed,
   parseDateTime,
   TIME_FORMAT,
+  utcDayKey,
   wholeDaysBetween,
 } from './dates';
 
@@ -140,5 +142,32 @@ describe('day counts', () => {
 
   it('leaves the fraction a clock change puts into the span', () => {
     expect(calendarDaysBetween('2025-03-20', '2025-04-10', 'Europe/Madrid')).toBeCloseTo(21 - 1 / 24, 10);
+  });
+
+  it.each([
+    ['2025-05-10', '2025-05-31', 21],
+    ['2025-05-10T22:00:00-04:00', '2025-05-31T01:00:00Z', 21],
+    // A clock change inside the span (Madrid, end of March) leaves no fraction.
+    ['2025-03-20T00:00:00+01:00', '2025-04-10T00:00:00+02:00', 21],
+    ['2024-02-20', '2024-03-01', 10],
+    ['2025-05-10', '2025-05-10T23:00:00', 0],
+    ['2025-05-31', '2025-05-10', -21],
+    ['2025-02-30', '2025-03-10', undefined],
+    ['10/05/2025', '2025-05-31', undefined],
+    ['2025-05-10', null, undefined],
+    [20250510, '2025-05-31', undefined],
+  ])('whole days between the dates written in %p and %p: %p', (from, to, expected) => {
+    expect(daysBetweenDates(from, to)).toBe(expected);
+  });
+});
+
+describe('utcDayKey', () => {
+  it.each([
+    // 20:30 on 14 May at UTC-04:00 is already 15 May in UTC.
+    [Date.UTC(2025, 4, 15, 0, 30), '2025-05-15'],
+    [Date.UTC(2025, 4, 14, 23, 59, 59), '2025-05-14'],
+    [Date.UTC(2024, 11, 31, 23, 0), '2024-12-31'],
+  ])('the UTC day of %p is %p', (now, day) => {
+    expect(utcDayKey(now)).toBe(day);
   });
 });

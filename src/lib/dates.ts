@@ -129,3 +129,33 @@ export function calendarDaysBetween(from: unknown, to: unknown, zone?: string): 
   if (a === undefined || b === undefined) return undefined;
   return (b - a) / DAY_MS;
 }
+
+const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** The calendar day written at the start of a date-time text, as a day number since 1970; none when there is none. */
+function dayNumber(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = DATE_PREFIX.exec(value.trim());
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return Math.round(date.getTime() / DAY_MS);
+}
+
+/**
+ * Whole days between the calendar dates written at the start of two date-time texts, times of
+ * day and zones ignored, the first day not counted: 10 May to 31 May gives 21 on any device,
+ * also when a clock change falls between them. Negative when the second date comes first;
+ * undefined when either text holds no date.
+ */
+export function daysBetweenDates(from: unknown, to: unknown): number | undefined {
+  const a = dayNumber(from);
+  const b = dayNumber(to);
+  return a === undefined || b === undefined ? undefined : b - a;
+}
+
+/** Today's date in UTC written "YYYY-MM-DD" (from the clock `now`, in ms), as the events are keyed. */
+export function utcDayKey(now: number = Date.now()): string {
+  return dayjs.utc(now).format('YYYY-MM-DD');
+}
