@@ -84,7 +84,7 @@ export function MapView({
   const circleView = (() => {
     if (!circle || width === 0) return null;
     const c = project(circle.center, region, width, height);
-    const r = radiusInUnits(circle.radius, region, height);
+    const r = radiusInUnits(circle.radius, region, width, height);
     return (
       <View
         pointerEvents="none"
