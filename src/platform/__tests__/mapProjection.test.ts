@@ -18,7 +18,12 @@ describe('project', () => {
 
   // The payment-points map: La Paz, the latitude span 0.045 and a longitude span from a phone
   // window (390 x 844) drawn on a map 358 units wide and 300 high.
-  const laPaz = { latitude: -16.5, longitude: -68.13, latitudeDelta: 0.045, longitudeDelta: (0.045 * 390) / 844 };
+  const laPaz = {
+    latitude: -16.5,
+    longitude: -68.13,
+    latitudeDelta: 0.045,
+    longitudeDelta: (0.045 * 390) / 844,
+  };
   const shrink = Math.cos((16.5 * Math.PI) / 180);
 
   it('keeps one scale both ways: points a kilometre east and north lie on a circle of a kilometre', () => {
