@@ -5,6 +5,7 @@ import {
   formatLocal,
   formatUtc,
   hasPassed,
+  localDayKey,
   parseDateTime,
   TIME_FORMAT,
   utcDayKey,
@@ -169,5 +170,13 @@ describe('utcDayKey', () => {
     [Date.UTC(2024, 11, 31, 23, 0), '2024-12-31'],
   ])('the UTC day of %p is %p', (now, day) => {
     expect(utcDayKey(now)).toBe(day);
+  });
+
+  it.each([
+    ['UTC', '2025-05-15'],
+    ['America/La_Paz', '2025-05-14'],
+    ['Europe/Madrid', '2025-05-15'],
+  ])('while the device day at 00:30 UTC on 15 May in %s is %p', (zone, day) => {
+    expect(localDayKey(Date.UTC(2025, 4, 15, 0, 30), zone)).toBe(day);
   });
 });

@@ -159,3 +159,8 @@ export function daysBetweenDates(from: unknown, to: unknown): number | undefined
 export function utcDayKey(now: number = Date.now()): string {
   return dayjs.utc(now).format('YYYY-MM-DD');
 }
+
+/** Today's date in the device's zone written "YYYY-MM-DD" (from the clock `now`, in ms). */
+export function localDayKey(now: number = Date.now(), zone?: string): string {
+  return zone === undefined ? dayjs(now).format('YYYY-MM-DD') : dayjs(now).tz(zone).format('YYYY-MM-DD');
+}

@@ -5,6 +5,11 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import CalendarScreen from '@/screens/content/CalendarScreen';
+import CurrentCycleScreen from '@/screens/content/CurrentCycleScreen';
+import FaqsScreen from '@/screens/content/FaqsScreen';
+import ProfileStatusScreen from '@/screens/content/ProfileStatusScreen';
+import WhereToPayScreen from '@/screens/content/WhereToPayScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -31,11 +36,11 @@ export const SCREENS: Record<
   PostsScreen: PlaceholderScreen,
   BannersScreen: PlaceholderScreen,
   TutorialsScreen: PlaceholderScreen,
-  CurrentCycleScreen: PlaceholderScreen,
-  ProfileStatusScreen: PlaceholderScreen,
-  CalendarScreen: PlaceholderScreen,
-  FaqsScreen: PlaceholderScreen,
-  WhereToPayScreen: PlaceholderScreen,
+  CurrentCycleScreen,
+  ProfileStatusScreen,
+  CalendarScreen,
+  FaqsScreen,
+  WhereToPayScreen,
   OrdersHistoryScreen: PlaceholderScreen,
   MyOrdersScreen: PlaceholderScreen,
   OrderDetailScreen: PlaceholderScreen,

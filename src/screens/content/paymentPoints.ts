@@ -1,0 +1,125 @@
+/**
+ * The payment-points screen's pure pieces: reading the distance the consultant types, the
+ * over-100-km notice, the map's opening region, the markers, and a point card's logo and hours.
+ * Which points lie within the distance, and in which order, is the content service's answer.
+ */
+import type { Coordinates, MapMarker, MapRegion } from '@/platform/types';
+import { isRecord } from '@/lib/records';
+import { settings } from '@/services/settings';
+
+/** Largest distance, in km, searched without the notice (100 itself opens none). */
+export const DISTANCE_LIMIT_KM = 100;
+/** The distance the field starts with, and the one "ok" puts back. */
+export const START_DISTANCE = '1';
+/** The distance searched when the field holds no number. */
+export const DEFAULT_KM = 1;
+/** Metres per kilometre, for the circle's radius. */
+export const METRES_PER_KM = 1000;
+/** Latitude span of the map's opening region, in degrees. */
+export const LATITUDE_SPAN = 0.045;
+
+/** One point of the `searchAgency` list (malformed fields read as empty). */
+export type PaymentPoint = Record<string, unknown>;
+
+const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/** The decimal number at the start of the text, if it starts with one. */
+export function leadingNumber(text: string): number | undefined {
+  const m = LEADING_NUMBER.exec(text);
+  return m ? Number(m[0]) : undefined;
+}
+
+/** The distance a search sends: the number the field starts with, or 1 km when it holds none. */
+export function searchDistance(text: string): number {
+  return leadingNumber(text) ?? DEFAULT_KM;
+}
+
+/** True when the typed distance is over the limit, which opens the notice. */
+export function exceedsLimit(text: string): boolean {
+  const km = leadingNumber(text);
+  return km !== undefined && km > DISTANCE_LIMIT_KM;
+}
+
+/** The field keeps digits only; everything else typed or pasted is dropped. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D+/g, '');
+}
+
+/**
+ * The region the map opens at around a fix: the fixed latitude span, and a longitude span in
+ * the window's proportions.
+ */
+export function openingRegion(fix: Coordinates, window: { width: number; height: number }): MapRegion {
+  const ratio = window.height > 0 ? window.width / window.height : 1;
+  return {
+    latitude: fix.latitude,
+    longitude: fix.longitude,
+    latitudeDelta: LATITUDE_SPAN,
+    longitudeDelta: LATITUDE_SPAN * ratio,
+  };
+}
+
+/** The service's points as a list of records; anything else holds none. */
+export function pointsOf(data: unknown): PaymentPoint[] {
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+/** A coordinate given as decimal degrees in a text (or a number), if it is one in range. */
+function degrees(value: unknown, limit: number): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
+/** The text of a point's field, or nothing. */
+export function pointText(point: PaymentPoint, field: string): string {
+  const value = point[field];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The marker of the point at `index` of the list; none for a point without a usable position. */
+export function markerOf(point: PaymentPoint, index: number): MapMarker | undefined {
+  const latitude = degrees(point.lat, 90);
+  const longitude = degrees(point.long, 180);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return {
+    key: String(index),
+    latitude,
+    longitude,
+    title: pointText(point, 'entity'),
+    description: pointText(point, 'adress'),
+  };
+}
+
+/** One line of opening hours: the days and the hours. */
+export interface HourLine {
+  days: string;
+  hours: string;
+}
+
+/** The three lines of opening hours; Saturday and Sunday read "Cerrado" when the service gives none. */
+export function hourLines(point: PaymentPoint): HourLine[] {
+  const or = (field: string, fallback: string) => pointText(point, field) || fallback;
+  return [
+    { days: pointText(point, 'attention_days_one'), hours: pointText(point, 'business_hours_one') },
+    { days: or('attention_days_two', 'Sábado'), hours: or('business_hours_two', 'Cerrado') },
+    { days: or('attention_days_three', 'Domingo'), hours: or('business_hours_three', 'Cerrado') },
+  ];
+}
+
+const MEDIA_FOLDER = '/media';
+
+/**
+ * The address of a point's logo, the same for the list and for the selected point's card:
+ * a `logo_name` that is already a media path is joined to the content host directly, any other
+ * path is joined after "/media". None without a logo.
+ */
+export function logoUrl(logoName: unknown, root: string = settings.URL_API_CMS_MEDIA): string | undefined {
+  if (typeof logoName !== 'string' || logoName.trim() === '') return undefined;
+  if (logoName.startsWith(`${MEDIA_FOLDER}/`)) return root + logoName;
+  return `${root}${MEDIA_FOLDER}${logoName.startsWith('/') ? '' : '/'}${logoName}`;
+}
