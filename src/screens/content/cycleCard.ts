@@ -2,9 +2,18 @@
  * What the current-cycle card shows of the calendar's first cycle: its number, its length in
  * days, its first and last day at UTC+01:00, and how much of it has passed. The figures are
  * worked out when the screen is drawn; missing or unreadable dates show the placeholders.
+ *
+ * The optional `zone` (an IANA name) stands in for the device's zone, which a date without a
+ * zone is read in; screens leave it out, tests pass it.
  */
 import { cycleOfYear } from '@/lib/cycle';
-import { daysBetweenDates, formatAtOffset, wholeDaysBetween } from '@/lib/dates';
+import {
+  DATE_FORMAT,
+  daysBetweenDates,
+  FIXED_OFFSET_MINUTES,
+  formatAtOffset,
+  wholeDaysBetween,
+} from '@/lib/dates';
 
 /** Shown for a missing number or length. */
 export const NO_VALUE = '-';
@@ -32,9 +41,14 @@ export interface CycleCard {
  * opening instant to now and T those from the opening to the closing, both truncated toward
  * zero. None when a date cannot be read or the cycle has no whole day (T of 0 or less).
  */
-export function cycleShare(openingDate: unknown, closingDate: unknown, now: number): number | undefined {
-  const elapsed = wholeDaysBetween(openingDate, now);
-  const total = wholeDaysBetween(openingDate, closingDate);
+export function cycleShare(
+  openingDate: unknown,
+  closingDate: unknown,
+  now: number,
+  zone?: string,
+): number | undefined {
+  const elapsed = wholeDaysBetween(openingDate, now, zone);
+  const total = wholeDaysBetween(openingDate, closingDate, zone);
   if (elapsed === undefined || total === undefined || total <= 0) return undefined;
   return (100 * elapsed) / total;
 }
@@ -44,25 +58,25 @@ export function cycleShare(openingDate: unknown, closingDate: unknown, now: numb
  * can be worked out) is full once it has begun; one whose dates cannot be read, or that closes
  * before it opens, draws an empty track.
  */
-export function barFill(openingDate: unknown, closingDate: unknown, now: number): number {
-  const share = cycleShare(openingDate, closingDate, now);
+export function barFill(openingDate: unknown, closingDate: unknown, now: number, zone?: string): number {
+  const share = cycleShare(openingDate, closingDate, now, zone);
   if (share !== undefined) return Math.min(Math.max(share, 0), 100);
-  const elapsed = wholeDaysBetween(openingDate, now);
-  const total = wholeDaysBetween(openingDate, closingDate);
+  const elapsed = wholeDaysBetween(openingDate, now, zone);
+  const total = wholeDaysBetween(openingDate, closingDate, zone);
   return total === 0 && elapsed !== undefined && elapsed >= 0 ? 100 : 0;
 }
 
 /** The card of a calendar entry at the clock reading `now` (ms). */
-export function cycleCard(entry: Record<string, unknown>, now: number): CycleCard {
+export function cycleCard(entry: Record<string, unknown>, now: number, zone?: string): CycleCard {
   const { cycleNumber, openingDate, closingDate } = entry;
   const days = daysBetweenDates(openingDate, closingDate);
   return {
     cycle: cycleOfYear(cycleNumber) ?? NO_VALUE,
     // A closing day before the opening one is no length a cycle can have.
     days: days === undefined || days < 0 ? NO_VALUE : String(days),
-    opening: formatAtOffset(openingDate) ?? NO_DATE,
-    closing: formatAtOffset(closingDate) ?? NO_DATE,
-    share: cycleShare(openingDate, closingDate, now),
-    fill: barFill(openingDate, closingDate, now),
+    opening: formatAtOffset(openingDate, DATE_FORMAT, FIXED_OFFSET_MINUTES, zone) ?? NO_DATE,
+    closing: formatAtOffset(closingDate, DATE_FORMAT, FIXED_OFFSET_MINUTES, zone) ?? NO_DATE,
+    share: cycleShare(openingDate, closingDate, now, zone),
+    fill: barFill(openingDate, closingDate, now, zone),
   };
 }

@@ -39,12 +39,14 @@ export function eventUrl(event: EventRecord): string | undefined {
 
 /**
  * The time span in UTC, "09:00 am - 11:30 am". A time that cannot be read is left out, so an
- * event without times shows no span at all.
+ * event without times shows no span at all. A time without a zone is device time (`zone`
+ * stands in for the device's zone in tests).
  */
-export function timeSpan(event: EventRecord): string | undefined {
-  const times = [formatUtc(event.hour_start, TIME_FORMAT), formatUtc(event.hour_end, TIME_FORMAT)].filter(
-    (t): t is string => t !== undefined,
-  );
+export function timeSpan(event: EventRecord, zone?: string): string | undefined {
+  const times = [
+    formatUtc(event.hour_start, TIME_FORMAT, zone),
+    formatUtc(event.hour_end, TIME_FORMAT, zone),
+  ].filter((t): t is string => t !== undefined);
   return times.length > 0 ? times.join(' - ') : undefined;
 }
 
