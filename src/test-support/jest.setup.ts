@@ -25,3 +25,12 @@ console.warn = (...args: unknown[]) => {
 
 // expo-video's player is native and jest-expo has no mock of it: a recording stand-in instead.
 jest.mock('expo-video', () => require('./expoVideoMock'));
+
+// The map and share-sheet libraries need their native modules at import, and every test that
+// draws the navigation tree loads screens whose adapters import them. Bare stand-ins let the
+// adapters load; a test that draws a map or shares mocks the adapter with its recording fake.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, Circle: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
