@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+
+import { GET_EVENTS_START, GET_EVENTS_SUCCESS } from '@/core/actions';
+import { focusedPath } from '@/navigation/testApp.fake';
+import { opener } from '@/platform/opener.fake';
+import { share } from '@/platform/share.fake';
+import { createFakeFetch, json } from '@/test-support/workerHarness';
+
+import { SPANISH_CALENDAR } from './calendarLocale';
+import { openScreen, SEGMENT, signedIn } from './contentApp.fake';
+
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+jest.mock('@/platform/push', () => require('@/platform/push.fake'));
+jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
+jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
+jest.mock('@/platform/share', () => require('@/platform/share.fake'));
+jest.mock('@/platform/opener', () => require('@/platform/opener.fake'));
+
+const PAGE = 'https://lumora.test/capacitacion/';
+const EVENTS = {
+  // 21:00 to 22:30 at UTC-04:00 on the 14th: the 15th in UTC.
+  '2025-05-15': [
+    {
+      title: 'Encuentro nocturno',
+      description: 'Salón Illimani',
+      hour_start: '2025-05-15T01:00:00Z',
+      hour_end: '2025-05-15T02:30:00Z',
+      image: '/media/events/encuentro.jpg',
+      url: PAGE,
+    },
+    {
+      title: 'Reunión de sector',
+      description: 'Metas',
+      hour_start: '2025-05-15T13:00:00Z',
+      hour_end: '2025-05-15T14:00:00Z',
+      image: 'None',
+      url: PAGE,
+    },
+    {
+      title: 'Capacitación virtual',
+      description: 'WhatsApp',
+      hour_start: '2025-05-15T15:00:00Z',
+      hour_end: '2025-05-15T16:00:00Z',
+      image: null,
+      url: '',
+    },
+    {
+      title: 'Enlace raro',
+      description: '',
+      hour_start: 'pronto',
+      hour_end: null,
+      image: 'None',
+      url: 'javascript:alert(1)',
+    },
+  ],
+  '2025-05-14': [
+    {
+      title: 'Taller de cuidado facial',
+      description: 'Av. Arce',
+      hour_start: '2025-05-14T09:00:00Z',
+      hour_end: '2025-05-14T11:30:00Z',
+      image: '/media/events/taller.jpg',
+      url: '',
+    },
+  ],
+  '2025-05-20': 'not a list',
+};
+
+// 20:30 on the 14th at UTC-04:00, already the 15th in UTC.
+const EVENING_IN_LA_PAZ = Date.parse('2025-05-14T20:30:00-04:00');
+
+beforeEach(() => {
+  opener.reset();
+  share.reset();
+  jest.useFakeTimers({ now: EVENING_IN_LA_PAZ, doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openWithEvents(events: unknown = EVENTS) {
+  const app = await openScreen('CalendarScreen', signedIn());
+  act(() => void app.store.dispatch({ type: GET_EVENTS_SUCCESS, results: events }));
+  return app;
+}
+
+const rows = () => screen.queryAllByTestId('event-row');
+const times = () => screen.queryAllByTestId('event-time').map((t) => t.props.children);
+
+describe('events calendar', () => {
+  it.each([
+    [
+      'her level, cycle, management and code',
+      {},
+      { category: 'Oro', cycle: 202508, management: '310', name: '70123' },
+    ],
+    [
+      'no level',
+      { segment: { ...SEGMENT, nivelAtualValor: '' } },
+      { category: 'Todos', cycle: 202508, management: '310', name: '70123' },
+    ],
+  ])('asks for the events with %s', async (_name, records, payload) => {
+    const { dispatched } = await openScreen('CalendarScreen', signedIn(records));
+    expect(dispatched.filter((a) => a.type === GET_EVENTS_START)).toEqual([
+      { type: GET_EVENTS_START, payload },
+    ]);
+  });
+
+  it('sends the events request and shows only a spinner while it runs', async () => {
+    const backend = createFakeFetch();
+    let answer!: (r: Response) => void;
+    backend.reply(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await openScreen('CalendarScreen', signedIn(), backend);
+    expect(backend.requests.map((r) => r.address)).toContain(
+      'https://cms.test/api/v1/events_app/Oro/202508/310/70123/',
+    );
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    await act(async () => answer(json(200, EVENTS)));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(rows()).toHaveLength(4);
+  });
+
+  it('opens on the UTC day, in Spanish, with the days that have events marked', async () => {
+    await openWithEvents();
+    // The library keeps its header out of the accessibility tree (the days carry full labels).
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByTestId('calendar.header.title', drawn)).toHaveTextContent('Mayo 2025');
+    const dayNames = screen
+      .getAllByTestId(/^calendar\.header\.dayName_/, drawn)
+      .map((d) => d.props.children);
+    expect(dayNames).toEqual(['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.']);
+    expect(screen.getByTestId('calendar.day_2025-05-15').props.accessibilityLabel).toContain(
+      'Jueves 15 Mayo 2025',
+    );
+    expect((LocaleConfig as unknown as { defaultLocale: string }).defaultLocale).toBe('es');
+    expect((LocaleConfig as unknown as { locales: Record<string, unknown> }).locales.es).toEqual(
+      SPANISH_CALENDAR,
+    );
+
+    const marks = screen.UNSAFE_getByType(Calendar).props.markedDates;
+    expect(marks['2025-05-15']).toMatchObject({ marked: true, selected: true, today: true });
+    expect(marks['2025-05-14']).toMatchObject({ marked: true });
+    expect(marks['2025-05-20']).toBeUndefined();
+    expect(screen.UNSAFE_getByType(Calendar).props.minDate).toBe('1970-01-01');
+
+    // The events of the 15th, in list order, their times in UTC; an unreadable time shows none.
+    expect(times()).toEqual(['01:00 am - 02:30 am', '01:00 pm - 02:00 pm', '03:00 pm - 04:00 pm']);
+    expect(within(rows()[0]).getByText('Encuentro nocturno')).toBeTruthy();
+    expect(within(rows()[0]).getByText(PAGE)).toBeTruthy();
+    expect(within(rows()[0]).getByTestId('event-picture')).toBeTruthy();
+    expect(within(rows()[1]).queryByTestId('event-picture')).toBeNull();
+    expect(within(rows()[2]).queryByTestId('event-picture')).toBeNull();
+  });
+
+  it('lists the events of the day she picks, and nothing for a day without events', async () => {
+    await openWithEvents();
+    fireEvent.press(screen.getByTestId('calendar.day_2025-05-14'));
+    expect(times()).toEqual(['09:00 am - 11:30 am']);
+    fireEvent.press(screen.getByTestId('calendar.day_2025-05-20'));
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('opens the page of an event without a picture, and nothing for one without an address', async () => {
+    await openWithEvents();
+    fireEvent.press(rows()[1]);
+    expect(opener.opened).toEqual([PAGE]);
+    fireEvent.press(rows()[2]);
+    // Only web addresses are handed to the system.
+    fireEvent.press(rows()[3]);
+    expect(opener.opened).toEqual([PAGE]);
+    expect(screen.queryByTestId('event-card')).toBeNull();
+  });
+
+  it('opens the detail card of an event with a picture; "Ver más" opens its page, "Compartir" shares the picture', async () => {
+    await openWithEvents();
+    fireEvent.press(rows()[0]);
+    expect(opener.opened).toEqual([]);
+    expect(screen.getByTestId('event-card-title')).toHaveTextContent('Encuentro nocturno');
+    expect(screen.getByText('Ver más')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('event-card-picture'));
+    expect(opener.opened).toEqual([PAGE]);
+
+    fireEvent.press(screen.getByTestId('event-card-share'));
+    await act(async () => undefined);
+    expect(share.calls).toHaveLength(1);
+    expect(share.calls[0].request).toMatchObject({
+      url: 'http://127.0.0.1:4010/media/events/encuentro.jpg',
+      title: 'Encuentro nocturno',
+      message: PAGE,
+    });
+
+    fireEvent.press(screen.getByTestId('event-card-close'));
+    expect(screen.queryByTestId('event-card')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', []],
+    ['an odd answer', 'oops'],
+  ])('after %s shows the calendar without dots or events', async (_name, answer) => {
+    await openWithEvents(answer);
+    expect(screen.getByTestId('calendar')).toBeTruthy();
+    const marks = screen.UNSAFE_getByType(Calendar).props.markedDates;
+    expect(Object.values(marks).filter((m) => (m as { marked?: boolean }).marked)).toEqual([]);
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('"Volver" leads to the home screen', async () => {
+    await openWithEvents();
+    fireEvent.press(screen.getByTestId('screen-head-back'));
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+});
