@@ -125,9 +125,7 @@ describe('events calendar', () => {
     // The library keeps its header out of the accessibility tree (the days carry full labels).
     const drawn = { includeHiddenElements: true };
     expect(screen.getByTestId('calendar.header.title', drawn)).toHaveTextContent('Mayo 2025');
-    const dayNames = screen
-      .getAllByTestId(/^calendar\.header\.dayName_/, drawn)
-      .map((d) => d.props.children);
+    const dayNames = screen.getAllByTestId(/^calendar\.header\.dayName_/, drawn).map((d) => d.props.children);
     expect(dayNames).toEqual(['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.']);
     expect(screen.getByTestId('calendar.day_2025-05-15').props.accessibilityLabel).toContain(
       'Jueves 15 Mayo 2025',
