@@ -8,7 +8,7 @@ import { share } from '@/platform/share.fake';
 import { createFakeFetch, json } from '@/test-support/workerHarness';
 
 import { SPANISH_CALENDAR } from './calendarLocale';
-import { openScreen, SEGMENT, signedIn } from './contentApp.fake';
+import { openScreen, SEGMENT, signedIn, withFakeClock } from './contentApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
@@ -73,9 +73,8 @@ const EVENING_IN_LA_PAZ = Date.parse('2025-05-14T20:30:00-04:00');
 beforeEach(() => {
   opener.reset();
   share.reset();
-  jest.useFakeTimers({ now: EVENING_IN_LA_PAZ, doNotFake: ['nextTick', 'setImmediate'] });
 });
-afterEach(() => jest.useRealTimers());
+withFakeClock(EVENING_IN_LA_PAZ);
 
 async function openWithEvents(events: unknown = EVENTS) {
   const app = await openScreen('CalendarScreen', signedIn());

@@ -5,7 +5,7 @@ import { focusedPath } from '@/navigation/testApp.fake';
 import { lastVideoPlayer, liveVideoPlayers, resetVideoPlayers } from '@/test-support/expoVideoMock';
 import { createFakeFetch, json } from '@/test-support/workerHarness';
 
-import { CALENDAR, openScreen, SEGMENT, signedIn } from './contentApp.fake';
+import { CALENDAR, openScreen, SEGMENT, signedIn, withFakeClock } from './contentApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
@@ -34,7 +34,7 @@ const NEWS = [
 ];
 
 beforeEach(() => resetVideoPlayers());
-afterEach(() => jest.useRealTimers());
+withFakeClock();
 
 describe('current-cycle screen', () => {
   it.each([
@@ -79,10 +79,7 @@ describe('current-cycle screen', () => {
   });
 
   it('shows the cycle on a known day: 21 days, the dates at UTC+01:00 and 3/21 of the bar', async () => {
-    jest.useFakeTimers({
-      now: Date.parse('2025-05-13T12:00:00-04:00'),
-      doNotFake: ['nextTick', 'setImmediate'],
-    });
+    jest.setSystemTime(Date.parse('2025-05-13T12:00:00-04:00'));
     await openScreen('CurrentCycleScreen', signedIn());
     expect(screen.getByText('Ciclo Actual')).toBeTruthy();
     expect(screen.getByTestId('cycle-length')).toHaveTextContent('Ciclo de 21 dias');

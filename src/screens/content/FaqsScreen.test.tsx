@@ -4,12 +4,14 @@ import { GET_QUESTIONS_START, GET_QUESTIONS_SUCCESS } from '@/core/actions';
 import { focusedPath } from '@/navigation/testApp.fake';
 import { lastVideoPlayer, liveVideoPlayers, resetVideoPlayers } from '@/test-support/expoVideoMock';
 
-import { openScreen, signedIn } from './contentApp.fake';
+import { openScreen, signedIn, withFakeClock } from './contentApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
+
+withFakeClock();
 
 const MEDIA = 'http://127.0.0.1:4010';
 const QUESTIONS = [

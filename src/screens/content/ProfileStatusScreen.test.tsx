@@ -11,12 +11,14 @@ import {
 import { TOKEN } from '@/navigation/testApp.fake';
 import { createFakeFetch, json } from '@/test-support/workerHarness';
 
-import { openScreen, SEGMENT, SELLER, signedIn } from './contentApp.fake';
+import { openScreen, SEGMENT, SELLER, signedIn, withFakeClock } from './contentApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
+
+withFakeClock();
 
 const MEDIA = 'http://127.0.0.1:4010';
 

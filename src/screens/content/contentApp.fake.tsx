@@ -14,7 +14,7 @@ import {
 } from '@/core/actions';
 import { showRoute } from '@/navigation/navigationRef';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { makeStore, renderTree, TOKEN, type FakeFetch } from '@/navigation/testApp.fake';
+import { makeStore, renderTree, settleAnimations, TOKEN, type FakeFetch } from '@/navigation/testApp.fake';
 
 /** A seller record with what the content requests read. */
 export const SELLER = {
@@ -67,4 +67,19 @@ export async function openScreen(name: keyof HomeStackParamList, prior: Action[]
   const view = renderTree(app.store);
   act(() => void showRoute(name));
   return { ...app, view };
+}
+
+/**
+ * Fake timers for every test of a file, the clock at `now` when given: the tree's tab fades and
+ * the lists' render batches play inside the test, and what a test leaves under way is played out
+ * before the next one.
+ */
+export function withFakeClock(now?: number) {
+  beforeEach(() => {
+    jest.useFakeTimers(now === undefined ? {} : { now });
+  });
+  afterEach(() => {
+    settleAnimations();
+    jest.useRealTimers();
+  });
 }
