@@ -140,6 +140,26 @@ describe('content service', () => {
     });
   });
 
+  it('keys an event after 20:00 in Bolivia under the next day, the day it is in UTC', async () => {
+    const events = (await get(`events_app/Plata/${C}/320/100912/`)).body;
+    expect(events['2025-05-15']).toEqual([
+      expect.objectContaining({
+        title: 'Noche de premios Lumora',
+        hour_start: '2025-05-14T21:00:00-04:00',
+        hour_end: '2025-05-14T22:30:00-04:00',
+      }),
+    ]);
+  });
+
+  it('lists points with and without a logo and opening hours, some beyond 100 km', async () => {
+    const laPaz = (await get('wheretopay/-16.5005/-68.1336/100/')).body as Record<string, string>[];
+    const all = (await get('wheretopay/-16.5005/-68.1336/1000/')).body as Record<string, string>[];
+    expect(laPaz.some((p) => p.logo_name === '')).toBe(true);
+    expect(laPaz.some((p) => p.business_hours_three === '')).toBe(true);
+    expect(laPaz.some((p) => p.business_hours_three !== '')).toBe(true);
+    expect(all.length).toBeGreaterThan(laPaz.length);
+  });
+
   it('finds payment points within the distance, nearest first', async () => {
     const near = (await get('wheretopay/-16.5005/-68.1336/1/')).body;
     expect(near[0].agency).toBe('Agencia El Prado');

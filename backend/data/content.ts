@@ -8,6 +8,7 @@ import {
   type Cycle,
   addDays,
   boliviaDay,
+  boliviaTime,
   cycleOfDay,
   isoDate,
   shiftCycle,
@@ -587,6 +588,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
       'None',
       `${publicUrl}/revistas/4/`,
     ),
+    ...eveningEvents(nowMs, all()),
   ];
 
   const questions = [
@@ -772,6 +774,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
       '',
       '',
     ),
+    ...pointsWithoutLogo(),
   ];
 
   const drawer = [
@@ -846,4 +849,49 @@ function point(
     attention_days_three: days3,
     business_hours_three: hours3,
   };
+}
+
+/**
+ * An event of this evening in Bolivia, after 20:00 at UTC-04:00: in UTC it falls on the next
+ * day, under which it is keyed, so a consultant who opens the calendar late finds it on the day
+ * the calendar opens on.
+ */
+function eveningEvents(nowMs: number, audience: Audience): PublishedEvent[] {
+  const tonight = boliviaDay(nowMs);
+  const start = boliviaTime(tonight, 21, 0);
+  return [
+    {
+      day: isoDate(utcDay(Date.parse(start))),
+      audience,
+      record: {
+        title: 'Noche de premios Lumora',
+        description: 'Transmisión en vivo de la premiación del ciclo',
+        hour_start: start,
+        hour_end: boliviaTime(tonight, 22, 30),
+        image: '/media/events/encuentro.jpg',
+        url: '',
+      },
+    },
+  ];
+}
+
+/** Points of the company's own that have no logo of an institution and open on weekdays only. */
+function pointsWithoutLogo(): PaymentPoint[] {
+  return [
+    {
+      id: 10,
+      entity: 'Oficina Lumora',
+      agency: 'Centro de atención Obrajes',
+      adress: 'Calle 14 de Obrajes 520',
+      lat: '-16.5236',
+      long: '-68.1081',
+      logo_name: '',
+      attention_days_one: 'Lunes a Viernes',
+      business_hours_one: '09:00 - 18:00',
+      attention_days_two: '',
+      business_hours_two: '',
+      attention_days_three: '',
+      business_hours_three: '',
+    },
+  ];
 }
