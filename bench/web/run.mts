@@ -14,7 +14,7 @@
  * It is a measurement, not a gate: it exits 0 whatever the figures, and 1 only when a run fails.
  *
  * Settings (environment): PORT (the static host, default 4030; the stand-in backend listens on the
- * next port), RUNS (runs of each page at each speed, default 11), CHROMIUM_PATH.
+ * next port), RUNS (runs of each page at each speed, default 15), CHROMIUM_PATH.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -42,7 +42,7 @@ const emptyProject = join(root, 'bench', 'web', 'empty-app');
 
 const PORT = Number(process.env.PORT ?? 4030);
 const BACKEND_PORT = PORT + 1;
-const RUNS = Number(process.env.RUNS ?? 11);
+const RUNS = Number(process.env.RUNS ?? 15);
 const RATES = [1, 4] as const;
 /** Goals for the app against the empty app. */
 const GOALS = { time: 1.4, gzip: 1.4 };
@@ -391,14 +391,19 @@ try {
         results.set(key(target, rate), list);
       }
     }
-    if (round > 0) process.stdout.write(`  round ${round}/${RUNS}\r`);
+    if (round > 0 && process.stdout.isTTY) process.stdout.write(`  round ${round}/${RUNS}\r`);
   }
 
   const of = (name: Target['name'], rate: number, pick: (f: RunFigures) => number | undefined) =>
     median(results.get(`${name}@${rate}`)!.map((f) => pick(f) ?? NaN));
+  /** The middle half of the times (first to third quartile): how far one median can be trusted. */
   const spread = (name: Target['name'], rate: number) => {
-    const times = results.get(`${name}@${rate}`)!.map((f) => f.ms);
-    return `${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)}`;
+    const times = results
+      .get(`${name}@${rate}`)!
+      .map((f) => f.ms)
+      .sort((a, b) => a - b);
+    const at = (p: number) => times[Math.round(p * (times.length - 1))].toFixed(0);
+    return `${at(0.25)}-${at(0.75)}`;
   };
   interface Row {
     label: string;
@@ -417,7 +422,7 @@ try {
       unit: 'ms',
       digits: 0,
       goal: GOALS.time,
-      note: `range app ${spread('app', rate)}, empty ${spread('empty', rate)} ms`,
+      note: `middle half: app ${spread('app', rate)}, empty ${spread('empty', rate)} ms`,
     })),
     {
       label: 'initial JavaScript, gzip',
