@@ -74,8 +74,10 @@ export function createAppStore(deps: AppStoreDeps) {
     },
   });
 
-  const cipher = deps.keySource.getKey().then((key) => createCipher(key, deps.randomBytes));
-  persistor = createPersistor(store, deps.kv, cipher);
+  const cipherOf = (key: Uint8Array) => createCipher(key, deps.randomBytes);
+  const cipher = deps.keySource.getKey().then(cipherOf);
+  // Sign-out replaces the key, so records copied during the ended session can never be read again.
+  persistor = createPersistor(store, deps.kv, cipher, () => deps.keySource.replaceKey().then(cipherOf));
   return { store, persistor };
 }
 
