@@ -59,7 +59,7 @@ export function createAppStore(deps: AppStoreDeps) {
   const store = configureStore({
     reducer: withSavedState(rootReducer),
     // The state inspector holds secrets: development builds only, and even there redacted.
-    devTools: devToolsOption(__DEV__),
+    devTools: devToolsOption(typeof __DEV__ !== 'undefined' && __DEV__),
     // Payloads carry callbacks and are passed by reference, so both checks stay off.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false })
