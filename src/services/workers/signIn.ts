@@ -84,18 +84,8 @@ export const postLogin = defineWorker(
       return;
     }
     const body = encodeCredentials(fields(payload));
-    // The body is checked here, so an answer labelled JSON that does not parse reaches the check.
     const response = await ctx.wait(
-      ctx.extra.clients.authRequest(
-        'api/token',
-        'POST',
-        body,
-        {},
-        {
-          statusOnly: true,
-          timeoutMs: SIGN_IN_TIME_LIMIT_MS,
-        },
-      ),
+      ctx.extra.clients.authRequest('api/token', 'POST', body, {}, { timeoutMs: SIGN_IN_TIME_LIMIT_MS }),
     );
     if (!isTokenRecord(response.data)) {
       throw new RequestFailure('The token answer holds no token record', undefined, undefined, 'body');
