@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import HomeScreen from '@/screens/home/HomeScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -22,7 +23,7 @@ export const SCREENS: Record<
   KitGallery,
   Terms: PlaceholderScreen,
   QueloPublic: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
   MyDebtsScreen: PlaceholderScreen,
