@@ -10,6 +10,7 @@ import CurrentCycleScreen from '@/screens/content/CurrentCycleScreen';
 import FaqsScreen from '@/screens/content/FaqsScreen';
 import ProfileStatusScreen from '@/screens/content/ProfileStatusScreen';
 import WhereToPayScreen from '@/screens/content/WhereToPayScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -27,7 +28,7 @@ export const SCREENS: Record<
   KitGallery,
   Terms: PlaceholderScreen,
   QueloPublic: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
   MyDebtsScreen: PlaceholderScreen,

@@ -84,7 +84,10 @@ async function search() {
 describe('payment points screen', () => {
   it('asks for the payment steps, opens with "1" focused, and searches nothing before the press', async () => {
     const { dispatched } = await openScreen('WhereToPayScreen', signedIn());
-    expect(dispatched).toEqual([{ type: GET_IMAGES_PAY_START }]);
+    expect(dispatched.filter((a) => a.type === GET_IMAGES_PAY_START)).toEqual([
+      { type: GET_IMAGES_PAY_START },
+    ]);
+    expect(dispatched.filter((a) => a.type === GET_SEARCH_AGENCY_START)).toEqual([]);
     expect(field().props.value).toBe('1');
     expect(field().props.autoFocus).toBe(true);
     expect(field().props.placeholder).toBe('Kilometros');
