@@ -15,7 +15,8 @@ import { closeDrawer, navigationRef } from './navigationRef';
 /** True while a dialog window is open: it takes Escape itself as its close request. */
 function dialogOpen(): boolean {
   return (
-    typeof document !== 'undefined' && document.querySelector('[role="dialog"][aria-modal="true"]') !== null
+    // A window still fading in has no dialog role yet, but already covers the screen.
+    typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null
   );
 }
 

@@ -14,7 +14,8 @@ let listening = false;
 /** True while a modal window (dialog, viewer, web page overlay) is open. */
 function modalOpen(): boolean {
   return (
-    typeof document !== 'undefined' && document.querySelector('[role="dialog"][aria-modal="true"]') !== null
+    // A window still fading in has no dialog role yet, but already covers the screen.
+    typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null
   );
 }
 

@@ -103,13 +103,15 @@ export function MapView({
       style={[styles.map, style]}
       testID={testID}
       onLayout={onLayout}
-      accessibilityRole="image"
+      // A group, not a picture: the pins inside it are buttons.
+      role="group"
       accessibilityLabel="Mapa"
     >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={deselect}
-        accessibilityLabel="Mapa"
+        accessibilityRole="button"
+        accessibilityLabel="Quitar la selección del mapa"
         testID={testID ? `${testID}-surface` : undefined}
       />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>

@@ -121,13 +121,18 @@ describe('events calendar', () => {
 
   it('opens on the UTC day, in Spanish, with the days that have events marked', async () => {
     await openWithEvents();
-    // The library keeps its header out of the accessibility tree (the days carry full labels).
-    const drawn = { includeHiddenElements: true };
-    expect(screen.getByTestId('calendar.header.title', drawn)).toHaveTextContent('Mayo 2025');
-    const dayNames = screen.getAllByTestId(/^calendar\.header\.dayName_/, drawn).map((d) => d.props.children);
+    expect(screen.getByTestId('calendar.header-title')).toHaveTextContent('Mayo 2025');
+    // The short day names are for the eye: each day button says its weekday in full.
+    const dayNames = screen
+      .getAllByTestId('calendar.header-day', { includeHiddenElements: true })
+      .map((d) => d.props.children);
     expect(dayNames).toEqual(['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.']);
-    expect(screen.getByTestId('calendar.day_2025-05-15').props.accessibilityLabel).toContain(
-      'Jueves 15 Mayo 2025',
+    // Read out in Spanish: the library's own marks are English words.
+    expect(screen.getByTestId('calendar.day_2025-05-15').props.accessibilityLabel).toMatch(
+      /Jueves 15 Mayo 2025 seleccionado, con eventos$/,
+    );
+    expect(screen.getByTestId('calendar.day_2025-05-14').props.accessibilityLabel).toMatch(
+      /Miércoles 14 Mayo 2025 con eventos$/,
     );
     expect((LocaleConfig as unknown as { defaultLocale: string }).defaultLocale).toBe('es');
     expect((LocaleConfig as unknown as { locales: Record<string, unknown> }).locales.es).toEqual(
@@ -147,6 +152,18 @@ describe('events calendar', () => {
     expect(within(rows()[0]).getByTestId('event-picture')).toBeTruthy();
     expect(within(rows()[1]).queryByTestId('event-picture')).toBeNull();
     expect(within(rows()[2]).queryByTestId('event-picture')).toBeNull();
+  });
+
+  it('turns the month with its buttons, and never before January 1970', async () => {
+    await openWithEvents();
+    fireEvent.press(screen.getByTestId('calendar.header-next'));
+    expect(screen.getByTestId('calendar.header-title')).toHaveTextContent('Junio 2025');
+    fireEvent.press(screen.getByTestId('calendar.header-previous'));
+    fireEvent.press(screen.getByTestId('calendar.header-previous'));
+    expect(screen.getByTestId('calendar.header-title')).toHaveTextContent('Abril 2025');
+    expect(screen.getByTestId('calendar.header-previous').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('lists the events of the day she picks, and nothing for a day without events', async () => {

@@ -26,7 +26,8 @@ import { showRoute } from '@/navigation/navigationRef';
 import { openURL } from '@/platform/opener';
 
 import { requestCategory } from './audience';
-import { registerSpanishCalendar } from './calendarLocale';
+import { registerSpanishCalendar, SPANISH_CALENDAR } from './calendarLocale';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import {
   daysWithEvents,
   eventPicture,
@@ -59,6 +60,16 @@ function openEventPage(event: EventRecord | undefined) {
   if (url !== undefined && isWebAddress(url)) void openURL(url);
 }
 
+/** What a marked day adds to its date for screen readers. */
+function dayMarksLabel(mark: Record<string, unknown>, sayToday: boolean): string {
+  const words = [
+    sayToday && mark.today === true ? SPANISH_CALENDAR.today : '',
+    mark.selected === true ? 'seleccionado' : '',
+    mark.marked === true ? 'con eventos' : mark.selected === true ? 'sin eventos' : '',
+  ];
+  return words.filter(Boolean).join(', ');
+}
+
 interface EventRowProps {
   event: EventRecord;
   /** Height of the picture: half the column's width. */
@@ -77,7 +88,6 @@ function EventRow({ event, pictureHeight, onPress }: EventRowProps) {
     <Pressable
       onPress={() => onPress(event)}
       accessibilityRole="button"
-      accessibilityLabel={[span, title].filter(Boolean).join(', ') || 'Evento'}
       style={styles.event}
       testID="event-row"
     >
@@ -88,7 +98,10 @@ function EventRow({ event, pictureHeight, onPress }: EventRowProps) {
       ) : null}
       <Text style={[styles.line, { color: grey }]}>{title}</Text>
       <Text style={[styles.line, { color: grey }]}>{eventText(event.description)}</Text>
-      <Text style={[styles.line, { color: grey }]}>{eventText(event.url)}</Text>
+      {/* An event without a page leaves no empty line. */}
+      {eventText(event.url) ? (
+        <Text style={[styles.line, { color: grey }]}>{eventText(event.url)}</Text>
+      ) : null}
       {picture ? (
         <ContentMedia
           media={{ uri: mediaUrl(picture), isPicture: true }}
@@ -138,6 +151,11 @@ export default function CalendarScreen() {
     if (deviceToday !== today) marks[deviceToday] = { ...marks[deviceToday], today: false };
     marks[today] = { ...marks[today], today: true };
     marks[picked] = { ...marks[picked], selected: true, selectedColor: orange, selectedTextColor: '#FFFFFF' };
+    // Screen readers hear the marks in Spanish (the library's own words are English); the
+    // library itself names the device's day "Hoy dia", so only a different UTC day is named here.
+    for (const day of Object.keys(marks)) {
+      marks[day].accessibilityLabel = dayMarksLabel(marks[day], deviceToday !== today);
+    }
     return marks;
   }, [events.data, orange, picked, today]);
 
@@ -159,7 +177,11 @@ export default function CalendarScreen() {
   const cardPictureWidth = Math.min(window.width - 50, detailCardWidth(window.width) - 24);
 
   return (
-    <View style={[styles.screen, { backgroundColor: getColorBackground(theme) }]} onLayout={onLayout}>
+    <View
+      style={[styles.screen, { backgroundColor: getColorBackground(theme) }]}
+      onLayout={onLayout}
+      testID="events-calendar"
+    >
       <View style={[COLUMN, styles.column]}>
         <ScreenHead title="Calendario de eventos" onBack={goHome} />
         <View style={[styles.box, { height: Math.max(window.height - BOX_MARGIN, 0) }]} testID="calendar-box">
@@ -170,6 +192,7 @@ export default function CalendarScreen() {
             onDayPress={(day: DateData) => setPicked(day.dateString)}
             hideExtraDays
             enableSwipeMonths
+            customHeader={CalendarMonthHeader}
             theme={{
               calendarBackground: getColorBackground(theme),
               monthTextColor: getColorHighEmphasis(theme),

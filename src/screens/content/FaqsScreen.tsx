@@ -85,7 +85,7 @@ export default function FaqsScreen() {
   const text = getColorHighEmphasis(theme);
 
   return (
-    <View style={[styles.screen, { backgroundColor: getColorBackground(theme) }]}>
+    <View style={[styles.screen, { backgroundColor: getColorBackground(theme) }]} testID="faqs">
       <FlatList
         data={list}
         keyExtractor={(item, index) => `${questionKey(item, index)}-${index}`}

@@ -268,7 +268,7 @@ export default function WhereToPayScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: getColorBackground(theme) }]}>
+    <View style={[styles.screen, { backgroundColor: getColorBackground(theme) }]} testID="where-to-pay">
       <FlatList
         data={cards}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}

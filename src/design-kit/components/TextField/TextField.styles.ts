@@ -102,10 +102,14 @@ export function fieldBoxStyle(theme: Theme, colors: FieldColors, height: number,
   };
 }
 
-/** Style of the typed text: always high emphasis, size 16; room for the eye icon on a password field. */
+/**
+ * Style of the typed text: always high emphasis, size 16; room for the eye icon on a password
+ * field. It may shrink below a browser input's own width, so a narrow field keeps it inside.
+ */
 export function fieldInputStyle(theme: Theme, multiline: boolean, password: boolean) {
   return {
     flex: 1,
+    minWidth: 0,
     alignSelf: 'stretch' as const,
     padding: 0,
     margin: 0,

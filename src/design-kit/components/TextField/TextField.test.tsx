@@ -144,6 +144,13 @@ describe('TextField', () => {
     expect(screen.getByTestId('textField-input')).toHaveStyle({ textAlignVertical: 'top' });
   });
 
+  it('aligns the typed text as asked, in its style too (the web build reads it there)', () => {
+    render(<TextField textAlign="center" value="1" />);
+    const input = screen.getByTestId('textField-input');
+    expect(input.props.textAlign).toBe('center');
+    expect(input).toHaveStyle({ textAlign: 'center' });
+  });
+
   it('is not editable when disabled or read-only, and a disabled field is low emphasis', () => {
     render(
       <>

@@ -176,7 +176,11 @@ export const TextField = forwardRef<TextFieldHandle, TextFieldProps>(function Te
             onBlur?.(event);
           }}
           onSubmitEditing={onSubmitEditing}
-          style={fieldInputStyle(theme, multiline, password)}
+          // The web build reads the alignment from the style only.
+          style={[
+            fieldInputStyle(theme, multiline, password),
+            inputProps.textAlign ? { textAlign: inputProps.textAlign } : null,
+          ]}
         />
         {password ? (
           <Pressable

@@ -47,7 +47,15 @@ export function MediaDetailCard({
   const { width, height } = useWindowDimensions();
   const text = getColorHighEmphasis(theme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // The window is named by the card's title for screen readers.
+      aria-label={title}
+    >
       <View style={styles.layer}>
         <Card
           style={[styles.card, { width: detailCardWidth(width), maxHeight: height * 0.92 }]}
