@@ -6,8 +6,8 @@
 import { log } from '@/lib/log';
 import type { Coordinates, PermissionState, PositionAdapter } from '@/platform/types';
 
-/** Fixes tried by one press of the button before giving up. */
-export const LOCATE_ATTEMPTS = 3;
+/** Fixes tried by one press of the button before giving up: each may wait 15 s, so two. */
+export const LOCATE_ATTEMPTS = 2;
 /** Longest wait for one fix, in ms. */
 export const FIX_TIMEOUT_MS = 15000;
 /** Oldest earlier fix that may be reused, in ms. */
