@@ -1,9 +1,9 @@
 import { VideoView } from 'expo-video';
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './CloseButton';
+import { GestureRoot } from './GestureRoot';
 import { useContentPlayer, usePlayerBuffering, type VideoViewPlayer } from './video';
 import { ZoomablePicture } from './ZoomablePicture';
 import { modalName } from './modalName';
@@ -83,7 +83,7 @@ export function FullScreenMedia({
       statusBarTranslucent
       {...modalName(isPicture ? 'Foto' : 'Video')}
     >
-      <GestureHandlerRootView style={styles.screen} testID={testID}>
+      <GestureRoot style={styles.screen} testID={testID}>
         {visible && uri !== undefined ? (
           isPicture ? (
             <ZoomablePicture uri={uri} accessibilityLabel={accessibilityLabel} testID={`${testID}-picture`} />
@@ -92,7 +92,7 @@ export function FullScreenMedia({
           )
         ) : null}
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

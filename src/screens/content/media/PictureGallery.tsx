@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './CloseButton';
+import { GestureRoot } from './GestureRoot';
 import { VIEWER_BACKGROUND } from './FullScreenMedia';
 import { GalleryPages } from './GalleryPages';
 import { modalName } from './modalName';
@@ -42,12 +42,12 @@ export function PictureGallery({
       statusBarTranslucent
       {...modalName('Fotos')}
     >
-      <GestureHandlerRootView style={styles.screen} testID={testID}>
+      <GestureRoot style={styles.screen} testID={testID}>
         {visible && pages.length > 0 ? (
           <GalleryPages pictures={pages} initialIndex={first} onClose={onClose} testID={testID} />
         ) : null}
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
