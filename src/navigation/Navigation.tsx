@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector, useAppStore } from '@/core/hooks';
 
@@ -90,14 +91,22 @@ const TAB_LABELS: Record<keyof TabParamList, string> = {
   QueloStack: 'QUELO',
 };
 
+/**
+ * Height of the tab bar above the bottom inset: room for the icon and two lines of label, so
+ * "Pedidos Realizados" wrapped on a narrow phone fits from the first drawing on.
+ */
+const TAB_BAR_HEIGHT = 62;
+
 /** The four tabs; the home tab is the start tab. */
 function TabNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         // Two lines at most, so "Pedidos Realizados" is never cut on a narrow phone.
         tabBarLabel: ({ color }) => (
           <Text numberOfLines={2} style={[styles.tabLabel, { color }]}>
