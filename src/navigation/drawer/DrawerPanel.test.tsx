@@ -222,6 +222,23 @@ describe('"NuevoPedido"', () => {
     expect(screen.getByTestId('drawer-page-title')).toHaveTextContent('Carrito Lumora');
   });
 
+  it('closes the drawer as the cart opens, so closing the cart shows the screen under it', async () => {
+    const { store } = await setup(signedIn(cart));
+    fireEvent.press(screen.getByTestId('drawer-entry-0'));
+    act(() => void store.dispatch({ type: GET_ACCESS_KEY_SUCCESS, results: { accessKey: 'K-99' } }));
+    // The drawer stays while she waits for the key.
+    act(() => jest.advanceTimersByTime(CART_WAIT_MS - 1));
+    expect(drawerOpen()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    settleAnimations();
+    expect(shownPage()).toBeDefined();
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('drawer-page-back'));
+    expect(shownPage()).toBeUndefined();
+    expect(drawerOpen()).toBe(false);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+
   it('leaves the page closed when the key request failed or is still running when the wait ends', async () => {
     const { store } = await setup(signedIn(cart));
     fireEvent.press(screen.getByTestId('drawer-entry-0'));

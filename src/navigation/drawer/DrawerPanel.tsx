@@ -1,4 +1,8 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +21,7 @@ import { toast } from '@/platform/toast';
 import { settings } from '@/services/settings';
 
 import { DrawerPageView } from './DrawerPageView';
+import { closedPanelProps } from './inert';
 
 /** How long the order cart waits for the fresh web access key, in ms. */
 export const CART_WAIT_MS = 2000;
@@ -103,6 +108,8 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
         if (key !== undefined) {
           setPageAddress(cartAddress(settings.URL_CART_LOGIN, userId, key));
           setPageShown(true);
+          // As for the other pages: closing the cart shows the screen, not the drawer again.
+          closeDrawer();
         } else {
           setPageShown(false);
         }
@@ -154,8 +161,10 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
     toast.show('Hasta pronto!');
   };
 
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
       <DrawerContentScrollView {...props} testID="drawer-panel">
         <View style={styles.greeting} testID="drawer-greeting">
           <View style={styles.circle}>
