@@ -29,6 +29,8 @@ import { useAppLinking } from '@/navigation/linking';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 
+import { AppFrame } from './AppFrame';
+
 /** Settings of the root view. */
 export interface AppRootProps {
   /** The saved-state persistor; nothing is drawn until its restore has finished. */
@@ -135,12 +137,14 @@ export default function AppRoot({ persistor }: AppRootProps) {
     <ThemeProvider theme={theme}>
       {/* Apps draw edge to edge here: the bar lies over the content on a transparent ground. */}
       <StatusBar style="dark" />
-      {/* On the web build every screen has its page address (`linking.ts`). */}
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        <Navigation />
-      </NavigationContainer>
-      <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
-      <ToastHost />
+      <AppFrame>
+        {/* On the web build every screen has its page address (`linking.ts`). */}
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <Navigation />
+        </NavigationContainer>
+        <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
+        <ToastHost />
+      </AppFrame>
     </ThemeProvider>
   );
 }

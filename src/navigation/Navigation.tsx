@@ -189,7 +189,12 @@ export function Navigation() {
       drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'left', drawerType: 'front', swipeEnabled: false }}
     >
-      <Drawer.Screen name="Login" component={SCREENS.Login} options={{ title: ROUTE_TITLES.Login }} />
+      <Drawer.Screen
+        name="Login"
+        component={SCREENS.Login}
+        // On a wide browser window the sign-in lets the window's picture show through.
+        options={{ title: ROUTE_TITLES.Login, sceneStyle: styles.clear }}
+      />
       <Drawer.Screen name="Terms" component={TermsPage} options={{ title: ROUTE_TITLES.Terms }} />
       <Drawer.Screen
         name="QueloPublic"
@@ -207,5 +212,6 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
   tabLabel: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/img';
+import { useBackdropShown } from '@/core/AppFrame';
 import { drawer, getLumoraBOSeller, getSellerId, login } from '@/core/actions';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { Button, Divider } from '@/design-kit';
@@ -37,6 +38,8 @@ export default function LoginScreen() {
   const [overlay, setOverlay] = useState(() => store.getState().login?.loading === true);
   const lastTokenData = useRef<unknown>(store.getState().login?.data);
   const passwordField = useRef<TextInput>(null);
+  // On a wide browser window the picture fills the window behind the app's column already.
+  const backdropShown = useBackdropShown();
 
   // First show: the drawer entries are fetched here and at each sign-in, nowhere else.
   useEffect(() => {
@@ -93,7 +96,13 @@ export default function LoginScreen() {
   };
 
   return (
-    <ImageBackground source={images.background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={backdropShown ? undefined : images.background}
+      resizeMode="cover"
+      style={styles.screen}
+      // Without a size of its own the picture keeps its file's width on the web instead of covering.
+      imageStyle={styles.picture}
+    >
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {/* Development builds: a long press on the logo opens the design kit's gallery. */}
@@ -204,6 +213,7 @@ const PLACEHOLDER_COLOR = '#6E6E6E';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: {
     flexGrow: 1,
     alignItems: 'center',
