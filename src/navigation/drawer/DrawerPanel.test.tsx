@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -156,6 +157,20 @@ describe('pressing an entry', () => {
       name: 'select_content',
       params: { content_type: 'items_drawer', item_id: 'Deudas' },
     });
+  });
+
+  it("closes when another screen comes to the front under it, as after the browser's Back", async () => {
+    await setup(signedIn([{ title: 'Deudas', nav: 'MyDebtsScreen', web: false }]));
+    fireEvent.press(screen.getByTestId('drawer-entry-0'));
+    settleAnimations();
+    fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
+    settleAnimations();
+    expect(drawerOpen()).toBe(true);
+    // What the browser's Back does: the screen in front goes back, the drawer is not asked.
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    settleAnimations();
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(drawerOpen()).toBe(false);
   });
 
   it('with a name no route bears only sends its event', async () => {

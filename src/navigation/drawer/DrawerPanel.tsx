@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/img';
@@ -57,6 +57,19 @@ function codeText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** The key of the screen in front, following the focused route down through the nested navigators. */
+function frontScreenKey(state: DrawerContentComponentProps['state']): string | undefined {
+  let current: { index?: number; routes: readonly { key: string; state?: unknown }[] } | undefined = state;
+  let key: string | undefined;
+  while (current && Array.isArray(current.routes) && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    key = route.key;
+    current = route.state as typeof current;
+  }
+  return key;
 }
 
 /**
@@ -162,6 +175,15 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
   };
 
   const closed = getDrawerStatusFromState(props.state) === 'closed';
+
+  // The drawer belongs to the screen it opened over: when another screen comes to the front
+  // under it (the browser's Back on the web build), it closes instead of staying over that one.
+  const frontKey = frontScreenKey(props.state);
+  const openedOver = useRef(frontKey);
+  useEffect(() => {
+    if (!closed && openedOver.current !== frontKey) closeDrawer();
+    openedOver.current = frontKey;
+  }, [closed, frontKey]);
 
   return (
     <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
