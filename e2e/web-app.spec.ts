@@ -55,6 +55,34 @@ test('each screen has its address: Back and Forward move through the app and a r
   await expect.poll(() => address(page)).toBe('/home');
 });
 
+test('a screen opened in another tab, or under the open drawer, keeps the history in step', async ({
+  page,
+}) => {
+  await openFresh(page);
+  await signIn(page);
+  const home = page.getByTestId('placeholder-HomeScreen');
+  await page.getByTestId('tab-OrdersStack').click();
+  await expect.poll(() => address(page)).toBe('/orders-history');
+  // The bell from the orders tab shows Notifications in the home tab, one step forward. (The
+  // home tab's header stays drawn behind; the orders tab's comes later in the page.)
+  await page.getByTestId('header-bell').last().click();
+  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/notifications');
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/home');
+  await page.goForward();
+  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/notifications');
+
+  // The browser's Back with the drawer open: the screen under it goes back and the drawer closes.
+  await openDrawer(page);
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('drawer-greeting')).not.toBeInViewport();
+  await expect.poll(() => address(page)).toBe('/home');
+});
+
 test('a typed address with a bad order or a secret opens a sound screen and shows no secret', async ({
   page,
 }) => {
