@@ -207,16 +207,21 @@ test('the sign-in is a Spanish page form: the fields are marked for password man
   await expect(password).toHaveAttribute('autocomplete', 'current-password');
   await expect(page.locator('form input')).toHaveCount(2);
 
-  // With the password still empty, Enter in the code field moves on to the password.
+  const tokenRequests: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/auth/api/token')) tokenRequests.push(sent.method());
+  });
+  // With the password still empty, Enter in the code field moves on to the password and sends nothing.
   await user.fill(DEMO.code);
   await user.press('Enter');
   await expect(password).toBeFocused();
   await password.press('Enter');
-  await expect(user).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ingresar$/i })).toBeDisabled();
 
   await password.fill(DEMO.password);
   await password.press('Enter');
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  expect(tokenRequests).toEqual(['POST']);
   await expect.poll(() => address(page)).toBe('/home');
 });
 
