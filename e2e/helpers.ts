@@ -61,9 +61,9 @@ export async function signIn(
   else await closingNotice(page, step);
 }
 
-/** Opens the side drawer with the header's menu button. */
+/** Opens the side drawer with the menu button of the header in front (each stack screen has one). */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
   await expect(page.getByText('Cerrar sesión', { exact: true })).toBeVisible();
 }
 

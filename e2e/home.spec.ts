@@ -179,7 +179,7 @@ test('at desktop size the home keeps a phone-like column', async ({ page }) => {
   await openHome(page, '100234');
   await page.getByTestId('home-notification-close').click();
   const box = await page.getByTestId('home-greeting').boundingBox();
-  expect(box!.width).toBeLessThanOrEqual(600);
+  expect(box!.width).toBeLessThanOrEqual(480);
   expect(box!.x + box!.width / 2).toBeCloseTo(640, -1);
   await page.screenshot({ path: `${SHOTS}/home-09-desktop.png`, animations: 'disabled' });
 });

@@ -23,9 +23,13 @@ import {
   ThemeProvider,
   useKitFonts,
 } from '@/design-kit';
+import { isWebAddress } from '@/lib/webAddress';
 import { Navigation, navigationRef } from '@/navigation';
+import { useAppLinking } from '@/navigation/linking';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
+
+import { AppFrame } from './AppFrame';
 
 /** Settings of the root view. */
 export interface AppRootProps {
@@ -56,7 +60,12 @@ export function dialogContent(message: RemoteMessage | undefined): {
     typeof android === 'object' && android !== null
       ? (android as { imageUrl?: unknown }).imageUrl
       : undefined;
-  return { title: textOf(title), body: textOf(body), imageUrl: textOf(imageUrl) };
+  // A message comes from outside: only a web address is loaded, never a script or a local file.
+  return {
+    title: textOf(title),
+    body: textOf(body),
+    imageUrl: isWebAddress(imageUrl) ? imageUrl : undefined,
+  };
 }
 
 interface PushDialogProps {
@@ -70,15 +79,16 @@ function PushDialog({ visible, message, onClose }: PushDialogProps) {
   const { title, body, imageUrl } = dialogContent(message);
   return (
     <Dialog visible={visible} onRequestClose={onClose} testID="push-dialog">
+      {/* Outside the content's side spacing: the picture is as wide as the dialog. */}
+      {imageUrl ? (
+        <Image
+          source={{ uri: imageUrl }}
+          contentFit="contain"
+          style={styles.picture}
+          testID="push-dialog-picture"
+        />
+      ) : null}
       <DialogContent>
-        {imageUrl ? (
-          <Image
-            source={{ uri: imageUrl }}
-            contentFit="contain"
-            style={styles.picture}
-            testID="push-dialog-picture"
-          />
-        ) : null}
         {title ? <DialogContentText testID="push-dialog-title">{title}</DialogContentText> : null}
         {body ? <DialogContentText testID="push-dialog-body">{body}</DialogContentText> : null}
       </DialogContent>
@@ -96,6 +106,7 @@ export default function AppRoot({ persistor }: AppRootProps) {
   const [fontsLoaded, fontError] = useKitFonts();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [message, setMessage] = useState<RemoteMessage | undefined>();
+  const linking = useAppLinking();
 
   // Registered again on every drawing: the latest registration replaces the previous one.
   useEffect(() => {
@@ -126,11 +137,14 @@ export default function AppRoot({ persistor }: AppRootProps) {
     <ThemeProvider theme={theme}>
       {/* Apps draw edge to edge here: the bar lies over the content on a transparent ground. */}
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef}>
-        <Navigation />
-      </NavigationContainer>
-      <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
-      <ToastHost />
+      <AppFrame>
+        {/* On the web build every screen has its page address (`linking.ts`). */}
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <Navigation />
+        </NavigationContainer>
+        <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
+        <ToastHost />
+      </AppFrame>
     </ThemeProvider>
   );
 }

@@ -16,7 +16,7 @@ export { FullScreenMedia, VIEWER_BACKGROUND } from './FullScreenMedia';
 export type { FullScreenMediaProps } from './FullScreenMedia';
 export { LoadingOverlay, LoadingScreen } from './Loading';
 export type { LoadingOverlayProps } from './Loading';
-export { CARD_MAX_WIDTH, detailCardWidth, DIM_LAYER, MediaDetailCard } from './MediaDetailCard';
+export { detailCardWidth, DIM_LAYER, MediaDetailCard } from './MediaDetailCard';
 export type { MediaDetailCardProps } from './MediaDetailCard';
 export { MediaPreview } from './MediaPreview';
 export { modalName } from './modalName';
