@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/img';
 import { NAV_COLORS } from '@/navigation/colors';
+import { ToastHost } from '@/platform/toast';
 import { WebPageView } from '@/platform/webPage';
 
 export interface DrawerPageViewProps {
@@ -15,22 +16,39 @@ export interface DrawerPageViewProps {
   uri: string;
   /** Closes the page (the back-arrow button and the system back action). */
   onClose: () => void;
+  /** A fixed user agent for every request of the page (phones only); the web view's own without it. */
+  userAgent?: string;
+  /**
+   * Handles the files the page offers: Android's web view downloads them itself and shows these
+   * two notices; iOS hands each file's address to `onFile`. Without it downloads are not handled.
+   */
+  downloads?: { downloading: string; lackPermission: string; onFile: (url: string) => void };
+  /** Identifier for automated tests; the bar's title, back button and page add "-title", "-back" and "-web". */
+  testID?: string;
 }
 
 /** A company web page over everything: an orange title bar with a back arrow, then the page. */
-export function DrawerPageView({ visible, title, uri, onClose }: DrawerPageViewProps) {
+export function DrawerPageView({
+  visible,
+  title,
+  uri,
+  onClose,
+  userAgent,
+  downloads,
+  testID = 'drawer-page',
+}: DrawerPageViewProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID="drawer-page">
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <View style={styles.side} />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="drawer-page-title">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID={`${testID}-title`}>
             {title}
           </Text>
           <Pressable
             onPress={onClose}
             style={styles.side}
-            testID="drawer-page-back"
+            testID={`${testID}-back`}
             accessibilityRole="button"
             accessibilityLabel="Volver"
           >
@@ -42,11 +60,17 @@ export function DrawerPageView({ visible, title, uri, onClose }: DrawerPageViewP
             uri={uri}
             cacheEnabled={false}
             showLoading
+            userAgent={userAgent}
+            downloadingMessage={downloads?.downloading}
+            lackPermissionToDownloadMessage={downloads?.lackPermission}
+            onFileDownload={downloads?.onFile}
             style={styles.page}
-            testID="drawer-page-web"
+            testID={`${testID}-web`}
           />
         ) : null}
       </SafeAreaView>
+      {/* A modal window covers the app's own notices: the download notices are drawn inside it. */}
+      {visible && downloads ? <ToastHost /> : null}
     </Modal>
   );
 }
