@@ -65,7 +65,10 @@ export function ItemsTable({ title, columns, data, cells, emptyText, testID }: I
       ListHeaderComponent={head}
       ListEmptyComponent={
         <View style={[layout.column, styles.empty]}>
-          <Text style={[styles.emptyText, { color: getColorMediumEmphasis(theme) }]} testID={`${testID}-empty`}>
+          <Text
+            style={[styles.emptyText, { color: getColorMediumEmphasis(theme) }]}
+            testID={`${testID}-empty`}
+          >
             {emptyText}
           </Text>
         </View>

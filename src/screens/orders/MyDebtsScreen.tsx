@@ -3,14 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { accessKey, imagesPay } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
-import {
-  Button,
-  Card,
-  Divider,
-  getColorHighEmphasis,
-  getColorMediumEmphasis,
-  useTheme,
-} from '@/design-kit';
+import { Button, Card, Divider, getColorHighEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { mediaUrl } from '@/lib/media';
 import { isRecord } from '@/lib/records';
 import { DrawerPageView } from '@/navigation/drawer/DrawerPageView';

@@ -4,13 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { accessKey, getOrderCutItems, getOrderGiftsItems, getOrderItems, type Action } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
-import {
-  Card,
-  getColorHighEmphasis,
-  getColorMediumEmphasis,
-  Icon,
-  useTheme,
-} from '@/design-kit';
+import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
 import { goBack, showRoute } from '@/navigation/navigationRef';
 import type { OrdersStackParamList } from '@/navigation/routes';
@@ -124,7 +118,9 @@ export default function MyOrdersScreen() {
           >
             <Card style={[styles.card, styles.row]}>
               <Icon name="outlined-action-order" color="primary" size="medium" />
-              <Text style={[styles.label, styles.upper, styles.itemLabel, { color: strong }]}>{card.label}</Text>
+              <Text style={[styles.label, styles.upper, styles.itemLabel, { color: strong }]}>
+                {card.label}
+              </Text>
             </Card>
           </Pressable>
         ))}

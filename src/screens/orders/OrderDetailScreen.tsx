@@ -3,13 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
-import {
-  Button,
-  Divider,
-  getColorHighEmphasis,
-  getColorMediumEmphasis,
-  useTheme,
-} from '@/design-kit';
+import { Button, Divider, getColorHighEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { DrawerPageView } from '@/navigation/drawer/DrawerPageView';
 import type { OrdersStackParamList } from '@/navigation/routes';
 import { LoadingOverlay } from '@/screens/content/media/Loading';

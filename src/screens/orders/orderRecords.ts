@@ -98,7 +98,13 @@ export const PENDING_STATUS = 'Pendiente';
  */
 export function addressLine(address: unknown): string {
   const field = (name: string) => codeText(pick(address, name)) ?? '';
-  const later = ['addressLevel3', 'addressLevel2', 'addressLevel1', 'addressLevel0', 'additionalAddressDetails'];
+  const later = [
+    'addressLevel3',
+    'addressLevel2',
+    'addressLevel1',
+    'addressLevel0',
+    'additionalAddressDetails',
+  ];
   return `${field('addressLevel4')} , ${field('number')}${later.map((name) => `  - ${field(name)}`).join('')}`;
 }
 
