@@ -23,6 +23,11 @@ export interface DrawerPageViewProps {
    * two notices; iOS hands each file's address to `onFile`. Without it downloads are not handled.
    */
   downloads?: { downloading: string; lackPermission: string; onFile: (url: string) => void };
+  /**
+   * Lets the page ask for the device position (default true: the drawer's training and company
+   * pages do); the payment pages have no use for it.
+   */
+  geolocation?: boolean;
   /** Identifier for automated tests; the bar's title, back button and page add "-title", "-back" and "-web". */
   testID?: string;
 }
@@ -35,6 +40,7 @@ export function DrawerPageView({
   onClose,
   userAgent,
   downloads,
+  geolocation = true,
   testID = 'drawer-page',
 }: DrawerPageViewProps) {
   return (
@@ -59,6 +65,7 @@ export function DrawerPageView({
           <WebPageView
             uri={uri}
             cacheEnabled={false}
+            geolocation={geolocation}
             showLoading
             userAgent={userAgent}
             downloadingMessage={downloads?.downloading}

@@ -199,6 +199,7 @@ describe('"Pagar"', () => {
     expect(webPage.latest()).toMatchObject({
       userAgent: PAYMENT_USER_AGENT,
       cacheEnabled: false,
+      geolocation: false,
       downloadingMessage: 'Descargando',
       lackPermissionToDownloadMessage: 'No es posible',
     });

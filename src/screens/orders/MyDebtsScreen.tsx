@@ -139,6 +139,7 @@ export default function MyDebtsScreen() {
         title="Pagos Web - Lumora"
         uri={payment.address}
         onClose={payment.closePage}
+        geolocation={false}
         userAgent={PAYMENT_USER_AGENT}
         downloads={PAYMENT_DOWNLOADS}
         testID="debts-page"

@@ -110,7 +110,12 @@ describe('order detail', () => {
     expect(screen.getByTestId('order-detail-page-web').props.accessibilityHint).toBe(
       `${settings.URL_PAYMENT_LOGIN}?login=${TOKEN.user_id}&token=k-2`,
     );
-    expect(webPage.latest()).toMatchObject({ userAgent: undefined, onFileDownload: undefined });
+    expect(webPage.latest()).toMatchObject({
+      userAgent: undefined,
+      onFileDownload: undefined,
+      geolocation: false,
+      cacheEnabled: false,
+    });
 
     fireEvent.press(screen.getByTestId('order-detail-page-back'));
     expect(screen.queryByTestId('order-detail-page-web')).toBeNull();

@@ -70,6 +70,7 @@ export default function OrderDetailScreen() {
         title="Pagos"
         uri={payment.address}
         onClose={payment.closePage}
+        geolocation={false}
         testID="order-detail-page"
       />
     </View>
