@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import HomeScreen from '@/screens/home/HomeScreen';
 import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
 import MyOrdersScreen from '@/screens/orders/MyOrdersScreen';
 import OrderCutItems from '@/screens/orders/OrderCutItems';
@@ -30,7 +31,7 @@ export const SCREENS: Record<
   KitGallery,
   Terms: PlaceholderScreen,
   QueloPublic: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
   MyDebtsScreen,

@@ -25,6 +25,8 @@ import { PAYMENT_USER_AGENT } from './MyDebtsScreen';
 import { DEBTS_PAYMENT_WAIT_MS, PAYMENT_DOWNLOADS } from './usePaymentPage';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The home's own loading is tested with it; here the home tab shows a stand-in.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { accessKey, imagesPay } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
@@ -12,8 +12,9 @@ import { ContentMedia } from '@/screens/content/media/ContentMedia';
 import { LoadingOverlay } from '@/screens/content/media/Loading';
 import { PictureGallery } from '@/screens/content/media/PictureGallery';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
+import { usePageWidth } from '@/screens/layout';
 
-import { contentWidth, DEBT_COLOR, layout, OVERDUE_COLOR, SIDE_GAP } from './layout';
+import { DEBT_COLOR, layout, OVERDUE_COLOR, SIDE_GAP } from './layout';
 import { debtSummary, listOf, readInstalment, type InstalmentView } from './orderRecords';
 import { DEBTS_PAYMENT_WAIT_MS, keyRequest, PAYMENT_DOWNLOADS, usePaymentPage } from './usePaymentPage';
 
@@ -35,7 +36,7 @@ export default function MyDebtsScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const summaryData = useAppSelector((state) => state.getOpenBilletSummary?.data);
   const instalmentsData = useAppSelector((state) => state.installmentsRepresentativeCode?.data);
   const pictureData = useAppSelector((state) => state.imagesPay?.data);
@@ -53,7 +54,8 @@ export default function MyDebtsScreen() {
   const instalments = listOf(instalmentsData).map(readInstalment);
   const picture = isRecord(pictureData) ? mediaUrl(pictureData.image) : undefined;
   const detailed = isRecord(pictureData) ? mediaUrl(pictureData.image_description) : undefined;
-  const pictureWidth = contentWidth(width) - 2 * SIDE_GAP;
+  // As wide as the window less 40 units (the page column's on a desktop browser).
+  const pictureWidth = pageWidth - 2 * SIDE_GAP;
 
   return (
     <View style={layout.screen} testID="debts-screen">

@@ -21,6 +21,8 @@ import * as webPage from '@/platform/webPage.fake';
 import { settings } from '@/services/settings';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The home's own loading is tested with it; here the home tab shows a stand-in.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));

@@ -18,6 +18,8 @@ import { ALERT_RED, STATUS_GREEN } from './layout';
 import { SEARCH_PLACEHOLDER } from './OrdersHistoryScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The home's own loading is tested with it; here the home tab shows a stand-in.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));

@@ -4,6 +4,8 @@
  */
 import { StyleSheet } from 'react-native';
 
+import { PAGE_MAX_WIDTH } from '@/screens/layout';
+
 /** Overdue labels and dates. */
 export const OVERDUE_COLOR = '#EF640A';
 /** Amounts owed in the debt summary. */
@@ -13,18 +15,12 @@ export const ALERT_RED = '#FF0000';
 /** Every order status other than "Pendiente". */
 export const STATUS_GREEN = '#2D992B';
 
-/** The widest the content grows in a desktop browser: a phone-like column, centred. */
-export const CONTENT_MAX_WIDTH = 600;
 /** Space at each side of the content, in units. */
 export const SIDE_GAP = 20;
 
-/** The width of the content column in a window of this width. */
-export function contentWidth(windowWidth: number): number {
-  return Math.min(windowWidth, CONTENT_MAX_WIDTH);
-}
-
 export const layout = StyleSheet.create({
   screen: { flex: 1 },
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: SIDE_GAP },
+  // A desktop browser gets the page column of a phone-like width, centred.
+  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: SIDE_GAP },
   scroll: { paddingBottom: 32 },
 });
