@@ -119,7 +119,7 @@ export default function MyDebtsScreen() {
               // Without a detailed picture there is nothing to open.
               onPress={detailed !== undefined ? () => setViewerPictures([detailed]) : undefined}
               disabled={detailed === undefined}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Información de pago, ver en detalle"
               style={styles.picture}
               testID="debts-picture"

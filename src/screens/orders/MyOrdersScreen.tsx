@@ -113,11 +113,13 @@ export default function MyOrdersScreen() {
             key={card.route}
             onPress={() => openItems(card)}
             accessibilityRole="button"
-            accessibilityLabel={card.label}
             testID={card.testID}
           >
             <Card style={[styles.card, styles.row]}>
-              <Icon name="outlined-action-order" color="primary" size="medium" />
+              {/* Decorative: the card is named by its label. */}
+              <View aria-hidden>
+                <Icon name="outlined-action-order" color="primary" size="medium" />
+              </View>
               <Text style={[styles.label, styles.upper, styles.itemLabel, { color: strong }]}>
                 {card.label}
               </Text>

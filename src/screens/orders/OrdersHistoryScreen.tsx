@@ -139,13 +139,6 @@ function SearchBox({
   );
 }
 
-/** What a screen reader says for a card: every text of it, without the decorative picture. */
-function orderLabel(card: ReturnType<typeof readOrderCard>): string {
-  return [`Pedido ${card.number}`, `Ciclo ${card.cycle}`, card.total, card.date]
-    .filter((part) => part.trim() !== '')
-    .join(', ');
-}
-
 /** A stable key: the order number where there is one, with the position for repeated or missing numbers. */
 function orderKey(order: unknown, index: number): string {
   return `${codeText(pick(order, 'number')) ?? ''}#${index}`;
@@ -164,11 +157,13 @@ const OrderCard = memo(function OrderCard({ order, index }: { order: unknown; in
       <Pressable
         onPress={() => showRoute('MyOrdersScreen', { index, param: card.number })}
         accessibilityRole="button"
-        accessibilityLabel={orderLabel(card)}
         testID={`order-card-${index}`}
       >
         <Card style={styles.card}>
-          <Icon name="outlined-action-order" color="primary" size="medium" style={styles.picture} />
+          {/* Decorative: the card is named by its texts. */}
+          <View aria-hidden style={styles.picture}>
+            <Icon name="outlined-action-order" color="primary" size="medium" />
+          </View>
           <View style={styles.middle}>
             <Text style={[styles.number, { color: strong }]} testID={`order-card-${index}-number`}>
               {card.number}
