@@ -204,6 +204,7 @@ describe('"Pagar"', () => {
       geolocation: false,
       downloadingMessage: 'Descargando',
       lackPermissionToDownloadMessage: 'No es posible',
+      onFileDownload: PAYMENT_DOWNLOADS.onFile,
     });
 
     // The system back action closes the page and leaves the screen as it was.
