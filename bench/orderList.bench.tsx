@@ -17,6 +17,8 @@ import { makeStore, TOKEN, type TestStore } from '@/navigation/testApp.fake';
 import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The store helper's module also holds the whole tree; its home is not drawn here.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
