@@ -1,8 +1,15 @@
 /**
- * Saved-state benchmark: restore time against the floor of decrypting and parsing the same
- * records, and the cost of saving after one action against saving the whole tree.
+ * Benchmarks. Saved state: restore time against the floor of decrypting and parsing the same
+ * records, and the cost of saving after one action against saving the whole tree. Order list:
+ * the time to draw the list screen with 500 orders against 10.
  * Median of several repetitions after a warm-up; the runs compared are taken in turn.
  */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { configureStore } from '@reduxjs/toolkit';
 
 import {
@@ -151,3 +158,33 @@ const [oneSlice, small, whole, blob] = await measure([
 console.log(`  ratio one action (orders) / whole tree: ${(oneSlice / whole).toFixed(3)}`);
 console.log(`  ratio one action (bell) / whole tree:   ${(small / whole).toFixed(3)}`);
 console.log(`  ratio one action (orders) / single blob: ${(oneSlice / blob).toFixed(3)}`);
+
+// The order list's render figure runs in the app's Jest environment, which draws the screen
+// with React Native's own renderer.
+console.log('\nOrder list render (mount to list drawn with the arrived orders)');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
+const out = join(outDir, 'order-list.json');
+const jestRun = spawnSync(
+  process.execPath,
+  [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js'), '--silent'],
+  { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+);
+if (jestRun.status !== 0 || !existsSync(out)) {
+  console.log(jestRun.stdout, jestRun.stderr);
+  throw new Error('the order list benchmark did not run');
+}
+const listRun = JSON.parse(readFileSync(out, 'utf8')) as {
+  REPETITIONS: number;
+  WARM_UP: number;
+  figures: { size: number; median: number; min: number; max: number }[];
+};
+rmSync(outDir, { recursive: true, force: true });
+const [few, many] = listRun.figures;
+for (const f of listRun.figures) {
+  console.log(
+    `  ${`${f.size} orders`.padEnd(58)} ${f.median.toFixed(3).padStart(9)} ms  (min ${f.min.toFixed(3)}, max ${f.max.toFixed(3)})`,
+  );
+}
+console.log(`  ${listRun.REPETITIONS} repetitions after ${listRun.WARM_UP} warm-up, taken in turn, medians`);
+console.log(`  ratio ${many.size} / ${few.size} orders: ${(many.median / few.median).toFixed(2)}  (goal: at most 2.00)`);

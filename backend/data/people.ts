@@ -64,7 +64,7 @@ export const CONSULTANTS: Consultant[] = [
     },
     memberForDays: 1460,
     shows:
-      'nivel Oro con directora (estructura multinivel), pedidos en varios estados con un "Pendiente" de este ciclo, deuda vencida y por vencer, avisos en el historial',
+      'nivel Oro con directora (estructura multinivel), más de 20 pedidos en varios estados con un "Pendiente" de este ciclo, deuda vencida y por vencer, avisos en el historial',
   },
   {
     code: '100578',

@@ -6,6 +6,14 @@ import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
 import HomeScreen from '@/screens/home/HomeScreen';
+import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
+import MyOrdersScreen from '@/screens/orders/MyOrdersScreen';
+import OrderCutItems from '@/screens/orders/OrderCutItems';
+import OrderDetailScreen from '@/screens/orders/OrderDetailScreen';
+import OrderGiftsItems from '@/screens/orders/OrderGiftsItems';
+import OrderItems from '@/screens/orders/OrderItems';
+import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
+import OrdersPlacedScreen from '@/screens/orders/OrdersPlacedScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -26,7 +34,7 @@ export const SCREENS: Record<
   HomeScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
-  MyDebtsScreen: PlaceholderScreen,
+  MyDebtsScreen,
   Notifications: PlaceholderScreen,
   LibraryScreen: PlaceholderScreen,
   PostsScreen: PlaceholderScreen,
@@ -37,13 +45,13 @@ export const SCREENS: Record<
   CalendarScreen: PlaceholderScreen,
   FaqsScreen: PlaceholderScreen,
   WhereToPayScreen: PlaceholderScreen,
-  OrdersHistoryScreen: PlaceholderScreen,
-  MyOrdersScreen: PlaceholderScreen,
-  OrderDetailScreen: PlaceholderScreen,
-  OrderItems: PlaceholderScreen,
-  OrderCutItems: PlaceholderScreen,
-  OrderGiftsItems: PlaceholderScreen,
-  OrdersPlacedScreen: PlaceholderScreen,
+  OrdersHistoryScreen,
+  MyOrdersScreen,
+  OrderDetailScreen,
+  OrderItems,
+  OrderCutItems,
+  OrderGiftsItems,
+  OrdersPlacedScreen,
   ProfileScreen: PlaceholderScreen,
   PersonalInformationScreen: PlaceholderScreen,
   CommercialDataScreen: PlaceholderScreen,

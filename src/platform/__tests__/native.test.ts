@@ -22,7 +22,17 @@ jest.mock('expo-file-system', () => {
     }
     static downloadFileAsync = jest.fn();
   }
-  return { File, Paths: { cache: { uri: 'file:///data/cache' } } };
+  class Directory {
+    uri: string;
+    constructor(dir: { uri: string }) {
+      this.uri = dir.uri;
+    }
+  }
+  return {
+    File,
+    Directory,
+    Paths: { cache: { uri: 'file:///data/cache' }, document: { uri: 'file:///data/documents' } },
+  };
 });
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
@@ -144,6 +154,34 @@ describe('push', () => {
     [undefined, false],
   ])('launch properties %p are headless: %s', (props, expected) => {
     expect(isHeadlessLaunch(props)).toBe(expected);
+  });
+});
+
+describe('downloads', () => {
+  const { saveFile } = require('../downloads') as typeof import('../downloads');
+
+  beforeEach(() => File.downloadFileAsync.mockReset());
+
+  it('keeps the file among the app documents, replacing an earlier copy', async () => {
+    File.downloadFileAsync.mockResolvedValue({ uri: 'file:///data/documents/estado.csv' });
+    await saveFile('https://pagos.example/EstadoDeCuenta.ashx?login=1&token=k');
+    const [url, target, options] = File.downloadFileAsync.mock.calls[0];
+    expect(url).toBe('https://pagos.example/EstadoDeCuenta.ashx?login=1&token=k');
+    expect(target.uri).toBe('file:///data/documents');
+    expect(options).toEqual({ idempotent: true });
+  });
+
+  it.each(['file:///data/documents/root.db', 'javascript:alert(1)', ''])(
+    'refuses %p without fetching anything',
+    async (url) => {
+      await expect(saveFile(url)).rejects.toThrow();
+      expect(File.downloadFileAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('rejects when the download fails', async () => {
+    File.downloadFileAsync.mockRejectedValue(new Error('no space'));
+    await expect(saveFile('https://pagos.example/a.pdf')).rejects.toThrow('no space');
   });
 });
 

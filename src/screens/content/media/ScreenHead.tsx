@@ -10,9 +10,10 @@ export interface ScreenHeadProps {
   title: string;
   /**
    * What "Volver" does: back to the previous screen by default; screens whose "Volver" leads
-   * home pass `() => showRoute('HomeScreen')`.
+   * home pass `() => showRoute('HomeScreen')`. `null` for a screen without the link (the first
+   * screen of a tab).
    */
-  onBack?: () => void;
+  onBack?: (() => void) | null;
   /** Identifier for automated tests; the link adds "-back". */
   testID?: string;
 }
@@ -27,9 +28,11 @@ export function ScreenHead({ title, onBack = goBack, testID = 'screen-head' }: S
         <Text style={[styles.title, { color }]} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable onPress={onBack} hitSlop={8} accessibilityRole="link" testID={`${testID}-back`}>
-          <Text style={[styles.back, { color }]}>Volver</Text>
-        </Pressable>
+        {onBack !== null ? (
+          <Pressable onPress={onBack} hitSlop={8} accessibilityRole="link" testID={`${testID}-back`}>
+            <Text style={[styles.back, { color }]}>Volver</Text>
+          </Pressable>
+        ) : null}
       </View>
       <Divider />
     </View>

@@ -226,4 +226,10 @@ describe('ScreenHead', () => {
     fireEvent.press(screen.getByText('Volver'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves "Volver" out for a screen that has nowhere to go back to', () => {
+    draw(<ScreenHead title="Mis pedidos" onBack={null} />);
+    expect(screen.getByText('Mis pedidos')).toBeTruthy();
+    expect(screen.queryByText('Volver')).toBeNull();
+  });
 });
