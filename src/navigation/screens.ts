@@ -6,6 +6,11 @@ import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
+import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
+import ProfileUpdatePasswordScreen from '@/screens/profile/ProfileUpdatePasswordScreen';
+import RecoveryPass from '@/screens/profile/RecoveryPass';
 import LoginScreen from '@/screens/public/LoginScreen';
 
 import type { DrawerParamList, StackParamList } from './routes';
@@ -43,10 +48,10 @@ export const SCREENS: Record<
   OrderCutItems: PlaceholderScreen,
   OrderGiftsItems: PlaceholderScreen,
   OrdersPlacedScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  PersonalInformationScreen: PlaceholderScreen,
-  CommercialDataScreen: PlaceholderScreen,
-  ProfileUpdatePasswordScreen: PlaceholderScreen,
-  RecoveryPass: PlaceholderScreen,
+  ProfileScreen,
+  PersonalInformationScreen,
+  CommercialDataScreen,
+  ProfileUpdatePasswordScreen,
+  RecoveryPass,
   QueloScreen: PlaceholderScreen,
 };
