@@ -114,9 +114,8 @@ describe('picture and name', () => {
   ])('with %s', async (_case, outcome, initials) => {
     const { store } = await openProfile(signedIn());
     act(() => void store.dispatch(outcome));
-    expect(screen.getByTestId('profile-picture-initials')).toHaveTextContent(initials, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('profile-picture-initials').props.children).toBe(initials);
+    // Without a name there is no name line at all; a one-letter name is its own initial.
     expect(screen.queryByTestId('profile-name')?.props.children ?? '').toBe(initials);
     expect(screen.getByText('Editar datos personales')).toBeTruthy();
   });
