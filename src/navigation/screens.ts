@@ -5,6 +5,8 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import QueloPublic from '@/screens/contact/QueloPublic';
+import QueloScreen from '@/screens/contact/QueloScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
 import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
@@ -12,6 +14,7 @@ import ProfileScreen from '@/screens/profile/ProfileScreen';
 import ProfileUpdatePasswordScreen from '@/screens/profile/ProfileUpdatePasswordScreen';
 import RecoveryPass from '@/screens/profile/RecoveryPass';
 import LoginScreen from '@/screens/public/LoginScreen';
+import TermsScreen from '@/screens/public/TermsScreen';
 
 import type { DrawerParamList, StackParamList } from './routes';
 
@@ -25,8 +28,8 @@ export const SCREENS: Record<
 > = {
   Login: LoginScreen,
   KitGallery,
-  Terms: PlaceholderScreen,
-  QueloPublic: PlaceholderScreen,
+  Terms: TermsScreen,
+  QueloPublic,
   HomeScreen: PlaceholderScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
@@ -53,5 +56,5 @@ export const SCREENS: Record<
   CommercialDataScreen,
   ProfileUpdatePasswordScreen,
   RecoveryPass,
-  QueloScreen: PlaceholderScreen,
+  QueloScreen,
 };
