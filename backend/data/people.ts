@@ -136,6 +136,31 @@ export const CONSULTANTS: Consultant[] = [
     shows:
       'nivel Diamante (sin nivel siguiente); su acceso vence a los pocos minutos: al deslizar para actualizar el inicio se cierra la sesión',
   },
+  // The profile journey changes this consultant's picture and password, so no other journey signs in with her.
+  {
+    code: '100689',
+    name: 'Daniela Sofía Mendoza Arias',
+    level: 'Plata',
+    email: 'daniela.mendoza@correo.bo',
+    telephones: ['22790314', '76129045'],
+    structure: {
+      code: '1045',
+      name: 'Sector Sopocachi',
+      parent: { code: '310', name: 'Gerencia La Paz Norte' },
+    },
+    leader: { code: '100003', name: 'gabriela inés choque paredes', telephone: '22334455', mobile: '76543210' },
+    address: {
+      addressLevel4: 'Calle Rosendo Gutiérrez',
+      number: '612',
+      addressLevel3: 'Sopocachi',
+      addressLevel2: 'Nuestra Señora de La Paz',
+      addressLevel1: 'Murillo',
+      addressLevel0: 'La Paz',
+    },
+    memberForDays: 520,
+    shows:
+      'nivel Plata con directora, sin foto de perfil ni pedidos: la cuenta de la prueba del perfil en el navegador, que cambia su foto y su contraseña',
+  },
 ];
 
 /** The consultant with this code, if any. */
