@@ -89,7 +89,14 @@ export interface ContactOverlayProps {
 export function ContactOverlay({ visible, notice }: ContactOverlayProps) {
   const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={noop}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={noop}
+      accessibilityLabel={notice}
+    >
       <View style={styles.overlay} testID="contact-overlay">
         <ProgressIndicator size="large" />
         {notice !== undefined ? (
@@ -120,7 +127,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: 'rgba(255,255,255,0.94)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,

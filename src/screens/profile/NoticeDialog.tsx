@@ -17,7 +17,8 @@ export interface NoticeDialogProps {
 /** The password screens' notices: their lines and "ok", which closes them, as the back action does. */
 export function NoticeDialog({ visible, lines, onClose, testID }: NoticeDialogProps) {
   return (
-    <Dialog visible={visible} onRequestClose={onClose} testID={testID}>
+    // Named by its first line: "Error", or the outcome itself.
+    <Dialog visible={visible} onRequestClose={onClose} accessibilityLabel={lines[0]} testID={testID}>
       <DialogContent>
         {lines.map((line, index) => (
           // The lines are fixed per dialog and never reorder.

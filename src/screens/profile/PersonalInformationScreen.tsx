@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { saveAvatar } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
@@ -74,22 +74,28 @@ export default function PersonalInformationScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="personal-screen">
       <ScreenHead title="Datos Personales" testID="personal-head" />
-      <Pressable
-        onPress={onPicture}
-        accessibilityRole="button"
-        accessibilityLabel="Cambiar foto de perfil"
-        style={styles.picture}
-        testID="personal-picture"
-      >
+      <View style={styles.picture}>
         <ProfilePicture
           size={80}
           uri={avatarAddress(avatarData)}
           name={seller.name}
-          editable
           busy={uploading}
           testID="personal-avatar"
-        />
-      </Pressable>
+        >
+          {/* The touchable part holds only "Editar", so its name starts from what she sees. */}
+          <Pressable
+            onPress={onPicture}
+            accessibilityRole="button"
+            accessibilityLabel="Editar foto de perfil"
+            style={styles.touch}
+            testID="personal-picture"
+          >
+            <View style={styles.strip}>
+              <Text style={styles.stripText}>Editar</Text>
+            </View>
+          </Pressable>
+        </ProfilePicture>
+      </View>
       <View style={styles.fields}>
         {fields.map((field) => (
           <TextField
@@ -110,7 +116,11 @@ export default function PersonalInformationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { width: '100%', maxWidth: PAGE_WIDTH, alignSelf: 'center', padding: 16, paddingBottom: 32 },
-  picture: { alignSelf: 'center', borderRadius: 40, marginBottom: 20 },
+  picture: { alignSelf: 'center', marginBottom: 20 },
+  // The whole circle takes the touch; the strip lies across its lower part.
+  touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  strip: { paddingTop: 2, paddingBottom: 6, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
+  stripText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   fields: { gap: 4 },
   field: { marginBottom: 12 },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getColorHighEmphasis, getColorPrimaryLight, ProgressIndicator, useTheme } from '@/design-kit';
@@ -14,8 +14,8 @@ export interface ProfilePictureProps {
   uri?: string;
   /** Her name, whose first two characters stand in for a missing picture. */
   name?: string;
-  /** Lays the "Editar" strip across the lower part of the circle. */
-  editable?: boolean;
+  /** Drawn over the picture inside the circle (the touchable "Editar" strip of the personal data). */
+  children?: ReactNode;
   /** Shows a spinner over the circle (while a new picture is on its way). */
   busy?: boolean;
   /** Identifier for automated tests; the picture adds "-image", the initials "-initials". */
@@ -27,7 +27,7 @@ export function ProfilePicture({
   size,
   uri,
   name,
-  editable = false,
+  children,
   busy = false,
   testID = 'profile-picture',
 }: ProfilePictureProps) {
@@ -52,7 +52,7 @@ export function ProfilePicture({
           cachePolicy="memory-disk"
           onError={() => setFailedUri(uri)}
           accessibilityIgnoresInvertColors
-          accessible={false}
+          accessibilityLabel="Foto de perfil"
           testID={`${testID}-image`}
         />
       ) : (
@@ -63,11 +63,7 @@ export function ProfilePicture({
           {initials}
         </Text>
       )}
-      {editable ? (
-        <View style={styles.strip} pointerEvents="none">
-          <Text style={styles.stripText}>Editar</Text>
-        </View>
-      ) : null}
+      {children}
       {busy ? (
         <View style={styles.busy} pointerEvents="none" testID={`${testID}-busy`}>
           <ProgressIndicator size="small" accessibilityLabel="Subiendo foto" />
@@ -80,17 +76,6 @@ export function ProfilePicture({
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   initials: { fontWeight: 'bold' },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: 2,
-    paddingBottom: 6,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-  },
-  stripText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   busy: {
     position: 'absolute',
     top: 0,

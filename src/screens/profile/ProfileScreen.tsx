@@ -135,6 +135,7 @@ export default function ProfileScreen() {
 
       <Dialog
         visible={dialogShown}
+        accessibilityLabel="Cerrar sesión"
         onRequestClose={() => setDialogShown(false)}
         testID="profile-sign-out-dialog"
       >

@@ -165,7 +165,12 @@ export default function ProfileUpdatePasswordScreen() {
         testID="password-short"
       />
 
-      <Dialog visible={confirmShown} onRequestClose={() => setConfirmShown(false)} testID="password-confirm">
+      <Dialog
+        visible={confirmShown}
+        onRequestClose={() => setConfirmShown(false)}
+        accessibilityLabel="Actualizar contraseña"
+        testID="password-confirm"
+      >
         <DialogContent>
           <DialogContentText>Actualizar contraseña</DialogContentText>
           <DialogContentText>¿Esta seguro que desea actualizar su contraseña?</DialogContentText>

@@ -62,8 +62,8 @@ export const POLICY_SECTIONS: PolicySection[] = [
       {
         number: '1.4.',
         text:
-          'Tu contraseña nunca se guarda en el teléfono ni se muestra en pantalla: solo viaja, protegida, al ' +
-          'servicio que verifica tu identidad.',
+          'La aplicación nunca guarda tu contraseña en el teléfono: solo viaja, protegida, al servicio que ' +
+          'verifica tu identidad.',
       },
       {
         number: '1.5.',
