@@ -29,9 +29,9 @@ export async function signIn(page: Page, code = DEMO.code, password = DEMO.passw
   await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
 }
 
-/** Opens the side drawer with the header's menu button. */
+/** Opens the side drawer with the menu button of the header in front (each stack screen has one). */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
   await expect(page.getByText('Cerrar sesión', { exact: true })).toBeVisible();
 }
 

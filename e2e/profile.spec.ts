@@ -8,7 +8,7 @@
  * The picture and password steps change the backend's world, so they use the demo account
  * 100689, which no other journey signs into, and they expect it as a fresh backend holds it.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { openFresh, SHOTS, signIn } from './helpers';
