@@ -187,7 +187,7 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await page.goto('/recovery-pass');
   await expect(page.getByText('Correo electrónico*')).toBeVisible();
   await scan(page, 'recovery-submit');
-  await page.getByPlaceholder('Correo electrónico').fill('daniela.mendoza@correo.bo ');
+  await page.getByPlaceholder('Correo electrónico').fill('daniela+lumora@correo.bo');
   await page.getByTestId('recovery-submit').click();
   await expect(page.getByText('El correo electrónico ingresado no es válido.')).toBeVisible();
   await page.getByTestId('recovery-invalid-ok').click();

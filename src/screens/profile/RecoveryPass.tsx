@@ -61,8 +61,9 @@ export default function RecoveryPass() {
           placeholder="Correo electrónico"
           value={email}
           onChangeText={setEmail}
+          // The e-mail keyboard. In a browser this is an e-mail input, which itself drops blanks at
+          // either end of what she types; on the phones they stay and make the address invalid.
           type="email"
-          keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
