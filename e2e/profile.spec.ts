@@ -14,7 +14,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { openFresh, SHOTS, signIn } from './helpers';
 
 /** The consultant whose picture and password this journey changes (backend/data/people.ts). */
-const DANIELA = { code: '100689', password: 'Lumora2025', name: 'Daniela Sofía Mendoza Arias' };
+const ROCIO = { code: '100689', password: 'Lumora2025', name: 'Rocío Valeria Mendoza Arias' };
 const NEW_PASSWORD = 'Lumora2026';
 const PICTURE = 'src/assets/img/icons/whatsapp.png';
 const SECOND_PICTURE = 'src/assets/img/icons/lumi.png';
@@ -83,20 +83,20 @@ async function changePassword(page: Page, password: string) {
 
 test('her profile, a new picture, a new password, and signing out from the profile', async ({ page }) => {
   await openFresh(page);
-  await signIn(page, DANIELA.code, DANIELA.password);
+  await signIn(page, ROCIO.code, ROCIO.password);
 
   // The profile menu asks for her records itself and shows her initials: she has no picture yet.
   await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByRole('heading', { name: 'Mis Datos' })).toBeVisible();
-  await expect(page.getByTestId('profile-name')).toHaveText(DANIELA.name);
-  await expect(page.getByTestId('profile-picture-initials')).toHaveText('Da');
+  await expect(page.getByTestId('profile-name')).toHaveText(ROCIO.name);
+  await expect(page.getByTestId('profile-picture-initials')).toHaveText('Ro');
   await scan(page);
   await shot(page, '01-menu');
 
   await page.getByText('Editar datos personales').click();
   await expect(page.getByRole('heading', { name: 'Datos Personales' })).toBeVisible();
-  await expect(page.getByTestId('personal-email-input')).toHaveValue('daniela.mendoza@correo.bo');
-  await expect(page.getByTestId('personal-name-input')).toHaveValue(DANIELA.name);
+  await expect(page.getByTestId('personal-email-input')).toHaveValue('rocio.mendoza@correo.bo');
+  await expect(page.getByTestId('personal-name-input')).toHaveValue(ROCIO.name);
   await expect(page.getByTestId('personal-telephone-input')).toHaveValue('22790314');
   await expect(page.getByTestId('personal-mobile-input')).toHaveValue('76129045');
   await scan(page);
@@ -175,8 +175,8 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
 
   // The old password no longer opens her account; the new one does.
-  await page.getByPlaceholder('Usuario').fill(DANIELA.code);
-  await page.getByPlaceholder('Contraseña').fill(DANIELA.password);
+  await page.getByPlaceholder('Usuario').fill(ROCIO.code);
+  await page.getByPlaceholder('Contraseña').fill(ROCIO.password);
   await page.getByRole('button', { name: /^ingresar$/i }).click();
   await expect(page.getByText('Verifique su contraseña e intente nuevamente')).toBeVisible();
   await page.getByPlaceholder('Contraseña').fill(NEW_PASSWORD);
@@ -187,11 +187,11 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await page.goto('/recovery-pass');
   await expect(page.getByText('Correo electrónico*')).toBeVisible();
   await scan(page, 'recovery-submit');
-  await page.getByPlaceholder('Correo electrónico').fill('daniela+lumora@correo.bo');
+  await page.getByPlaceholder('Correo electrónico').fill('rocio+lumora@correo.bo');
   await page.getByTestId('recovery-submit').click();
   await expect(page.getByText('El correo electrónico ingresado no es válido.')).toBeVisible();
   await page.getByTestId('recovery-invalid-ok').click();
-  await page.getByPlaceholder('Correo electrónico').fill('Daniela.Mendoza@correo.bo');
+  await page.getByPlaceholder('Correo electrónico').fill('Rocio.Mendoza@correo.bo');
   await page.getByTestId('recovery-submit').click();
   const outcome = page.getByTestId('recovery-outcome');
   await expect(outcome).toContainText(

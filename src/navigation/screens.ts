@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import KitGallery from '@/design-kit/gallery/KitGallery';
 import QueloPublic from '@/screens/contact/QueloPublic';
 import QueloScreen from '@/screens/contact/QueloScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
 import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
@@ -30,7 +31,7 @@ export const SCREENS: Record<
   KitGallery,
   Terms: TermsScreen,
   QueloPublic,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
   MyDebtsScreen: PlaceholderScreen,

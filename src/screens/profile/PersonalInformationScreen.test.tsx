@@ -10,6 +10,8 @@ import { createFakeFetch, json, type RecordedRequest } from '@/test-support/work
 import { PLACEHOLDERS } from './PersonalInformationScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The home's own loading schedule is not what these tests look at: it stands in as its placeholder.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));

@@ -6,6 +6,8 @@ import { opener } from '@/platform/opener.fake';
 import { COOKIES_SITE, CONTACT_PAGE, POLICY_SECTIONS } from './privacyPolicy';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The home's own loading schedule is not what these tests look at: it stands in as its placeholder.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));

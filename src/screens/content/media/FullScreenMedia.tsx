@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CloseButton } from './CloseButton';
 import { useContentPlayer, usePlayerBuffering, type VideoViewPlayer } from './video';
 import { ZoomablePicture } from './ZoomablePicture';
+import { modalName } from './modalName';
 
 /** The dark grey behind full-screen media. */
 export const VIEWER_BACKGROUND = '#222222';
@@ -75,7 +76,13 @@ export function FullScreenMedia({
   testID = 'full-screen-media',
 }: FullScreenMediaProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...modalName(isPicture ? 'Foto' : 'Video')}
+    >
       <GestureHandlerRootView style={styles.screen} testID={testID}>
         {visible && uri !== undefined ? (
           isPicture ? (

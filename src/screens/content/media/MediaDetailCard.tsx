@@ -3,6 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 
+import { modalName } from './modalName';
+
 /** The layer that dims the screen under the card. */
 export const DIM_LAYER = 'rgba(0, 0, 0, 0.5)';
 /** Share of the window's width the card takes. */
@@ -47,7 +49,14 @@ export function MediaDetailCard({
   const { width, height } = useWindowDimensions();
   const text = getColorHighEmphasis(theme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...modalName(title)}
+    >
       <View style={styles.layer}>
         <Card
           style={[styles.card, { width: detailCardWidth(width), maxHeight: height * 0.92 }]}

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CloseButton } from './CloseButton';
 import { VIEWER_BACKGROUND } from './FullScreenMedia';
 import { GalleryPages } from './GalleryPages';
+import { modalName } from './modalName';
 
 /** Settings of the full-screen picture gallery. */
 export interface PictureGalleryProps {
@@ -34,7 +35,13 @@ export function PictureGallery({
   const pages = pictures.filter((uri): uri is string => typeof uri === 'string' && uri !== '');
   const first = Math.min(Math.max(Math.floor(initialIndex) || 0, 0), Math.max(pages.length - 1, 0));
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...modalName('Fotos')}
+    >
       <GestureHandlerRootView style={styles.screen} testID={testID}>
         {visible && pages.length > 0 ? (
           <GalleryPages pictures={pages} initialIndex={first} onClose={onClose} testID={testID} />

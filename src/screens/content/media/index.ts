@@ -19,6 +19,7 @@ export type { LoadingOverlayProps } from './Loading';
 export { CARD_MAX_WIDTH, detailCardWidth, DIM_LAYER, MediaDetailCard } from './MediaDetailCard';
 export type { MediaDetailCardProps } from './MediaDetailCard';
 export { MediaPreview } from './MediaPreview';
+export { modalName } from './modalName';
 export type { MediaPreviewProps } from './MediaPreview';
 export { PictureGallery } from './PictureGallery';
 export type { PictureGalleryProps } from './PictureGallery';
