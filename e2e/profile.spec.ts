@@ -11,7 +11,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { openFresh, SHOTS, signIn } from './helpers';
+import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
 
 /** The consultant whose picture and password this journey changes (backend/data/people.ts). */
 const ROCIO = { code: '100689', password: 'Lumora2025', name: 'Rocío Valeria Mendoza Arias' };
@@ -86,7 +86,9 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await signIn(page, ROCIO.code, ROCIO.password);
 
   // The profile menu asks for her records itself and shows her initials: she has no picture yet.
-  await page.getByTestId('tab-ProfileStack').click();
+  // Her records coming in again make the home load its content again, and the cycle's
+  // notification pops up once more; she closes it.
+  await closingNotice(page, () => page.getByTestId('tab-ProfileStack').click());
   await expect(page.getByRole('heading', { name: 'Mis Datos' })).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText(ROCIO.name);
   await expect(page.getByTestId('profile-picture-initials')).toHaveText('Ro');
@@ -131,10 +133,20 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await page.keyboard.press('Escape');
   await page.getByTestId('personal-head-back').click();
   expect(await settledPicture(page, 'profile-picture-image')).toBe(second);
+  await shot(page, '02-menu-with-picture');
+  // The home's greeting too.
+  await page.getByTestId('tab-HomeStack').click();
+  expect(await settledPicture(page, 'home-avatar')).toBe(second);
+  await page.getByTestId('tab-ProfileStack').click();
 
   // The commercial data: her director and the cycle come from what the home loads.
   await page.getByTestId('profile-commercial').click();
   await expect(page.getByRole('heading', { name: 'Datos Comerciales' })).toBeVisible();
+  await expect(page.getByTestId('commercial-director-name')).toHaveText('Gabriela Inés Choque Paredes');
+  await expect(page.getByTestId('commercial-telephone')).toHaveAccessibleName('Teléfono 22334455');
+  await expect(page.getByTestId('commercial-mobile')).toHaveAccessibleName('Móvil 76543210');
+  await expect(page.getByTestId('commercial-length')).toHaveText(/^Ciclo de \d+ dias$/);
+  await expect(page.getByTestId('commercial-opening')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
   await scan(page);
   await shot(page, '03-commercial-data');
   await page.getByTestId('commercial-head-back').click();
