@@ -8,8 +8,11 @@
  * The picture and password steps change the backend's world, so they use the demo account
  * 100689, which no other journey signs into, and they expect it as a fresh backend holds it.
  */
+import { readFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
 
@@ -17,7 +20,15 @@ import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
 const ROCIO = { code: '100689', password: 'Lumora2025', name: 'Rocío Valeria Mendoza Arias' };
 const NEW_PASSWORD = 'Lumora2026';
 const PICTURE = 'src/assets/img/icons/whatsapp.png';
-const SECOND_PICTURE = 'src/assets/img/icons/lumi.png';
+
+/** A square portrait for her second picture: the assistant's drawing, cut around her face. */
+function portrait(): { name: string; mimeType: string; buffer: Buffer } {
+  const drawing = PNG.sync.read(readFileSync('src/assets/img/icons/lumi.png'));
+  const side = 390;
+  const cut = new PNG({ width: side, height: side });
+  PNG.bitblt(drawing, cut, 159, 135, side, side, 0, 0);
+  return { name: 'retrato.png', mimeType: 'image/png', buffer: PNG.sync.write(cut) };
+}
 
 /**
  * Fails on serious or critical accessibility violations of the screen in front, once any dialog
@@ -29,7 +40,7 @@ const SECOND_PICTURE = 'src/assets/img/icons/lumi.png';
  * group does not change.
  */
 async function scan(page: Page, ...kitButtons: string[]) {
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await dialogsSettled(page);
   let builder = new AxeBuilder({ page }).exclude('[data-testid^="tab-"]');
   for (const id of kitButtons) builder = builder.exclude(`[data-testid="${id}"]`);
   const { violations } = await builder.analyze();
@@ -39,7 +50,12 @@ async function scan(page: Page, ...kitButtons: string[]) {
   expect(grave).toEqual([]);
 }
 
-/** Screenshots at phone size (the project's device) and, for the group picture, at desktop size. */
+/** Waits until every dialog has faded in or out: a window on its way carries no dialog role yet. */
+async function dialogsSettled(page: Page) {
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+}
+
+/** A screenshot of the screen in front, to be looked at (under test-results/screens). */
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
 }
@@ -50,7 +66,7 @@ function nextUpload(page: Page): Promise<Request> {
 }
 
 /** Chooses a picture in the browser's file chooser that the picture's "Editar" opens. */
-async function choosePicture(page: Page, file: string) {
+async function choosePicture(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('personal-picture').click();
   await (await chooser).setFiles(file);
@@ -114,7 +130,7 @@ test('her profile, a new picture, a new password, and signing out from the profi
   expect(new URL(first).pathname).toMatch(/^\/media\/avatars\/100689_/);
 
   upload = nextUpload(page);
-  await choosePicture(page, SECOND_PICTURE);
+  await choosePicture(page, portrait());
   expect([(await upload).method(), new URL((await upload).url()).pathname]).toEqual([
     'PUT',
     '/cms/api/v1/avatar/100689/',
@@ -209,6 +225,7 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await expect(outcome).toContainText(
     'Te enviaremos un mensaje a tu correo electrónico con los datos de acceso.',
   );
+  await dialogsSettled(page);
   await shot(page, '06-recovery');
   await page.getByTestId('recovery-outcome-ok').click();
   await expect(page.getByPlaceholder('Correo electrónico')).toHaveValue('');
@@ -268,4 +285,45 @@ test('the QUELO tab opens Messenger after its notice', async ({ page, context })
     page.getByText('Iniciarás conversación con la Asistente Virtual Lumi, por Facebook Messenger.'),
   ).toBeVisible();
   expect((await chatTab).url()).toBe('https://m.me/lumorabolivia');
+});
+
+test.describe('in a desktop window', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('the policy, the profile, the commercial data and QUELO stay in the phone-width column', async ({
+    page,
+  }) => {
+    /** The screen's content lies inside the app's centred column. */
+    const insideColumn = async (testID: string) => {
+      const column = (await page.getByTestId('app-column').boundingBox())!;
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+    };
+    await openFresh(page);
+    await page.getByText('Términos y condiciones').click();
+    await expect(page.getByRole('heading', { name: 'Políticas de Privacidad' })).toBeVisible();
+    await insideColumn('terms-text');
+    await shot(page, 'desktop-terms');
+    await page.getByTestId('terms-head-back').click();
+
+    await signIn(page);
+    await closingNotice(page, () => page.getByTestId('tab-ProfileStack').click());
+    await expect(page.getByRole('heading', { name: 'Mis Datos' })).toBeVisible();
+    await insideColumn('profile-screen');
+    await shot(page, 'desktop-menu');
+    await page.getByTestId('profile-commercial').click();
+    await expect(page.getByTestId('commercial-director-name')).toHaveText('Rosa Elena Mamani Choque');
+    await insideColumn('commercial-screen');
+    await shot(page, 'desktop-commercial-data');
+    await page.getByTestId('tab-QueloStack').click();
+    await expect(page.getByText('Habla con Lumi por WhatsApp')).toBeVisible();
+    await insideColumn('quelo-screen');
+    await shot(page, 'desktop-quelo');
+  });
 });
