@@ -136,6 +136,26 @@ test('her profile, a new picture, a new password, and signing out from the profi
     '/cms/api/v1/avatar/100689/',
   ]);
   const second = await settledPicture(page, 'personal-avatar-image', first);
+
+  // A file that is no picture never leaves the browser; one over the stand-in's 5 MB is refused
+  // (413). Either way the picture she has stays, without a message.
+  let sent = 0;
+  const count = (r: Request) =>
+    void (r.url().includes('/cms/api/v1/avatar/') && r.method() !== 'GET' && sent++);
+  page.on('request', count);
+  await choosePicture(page, {
+    name: 'notas.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('no es una foto'),
+  });
+  const refused = page.waitForResponse((r) => r.url().includes('/cms/api/v1/avatar/100689/'));
+  const huge = Buffer.concat([portrait().buffer, Buffer.alloc(6 * 1024 * 1024)]);
+  await choosePicture(page, { name: 'enorme.png', mimeType: 'image/png', buffer: huge });
+  expect((await refused).status()).toBe(413);
+  page.off('request', count);
+  expect(sent).toBe(1);
+  await expect(page.getByTestId('personal-avatar-busy')).toHaveCount(0);
+  expect(await settledPicture(page, 'personal-avatar-image')).toBe(second);
   await scan(page);
   await shot(page, '02-personal-data');
 
@@ -229,6 +249,9 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await shot(page, '06-recovery');
   await page.getByTestId('recovery-outcome-ok').click();
   await expect(page.getByPlaceholder('Correo electrónico')).toHaveValue('');
+  // Opened by its address, the screen still has the profile menu under it.
+  await page.getByTestId('recovery-head-back').click();
+  await expect(page.getByRole('heading', { name: 'Mis Datos' })).toBeVisible();
 });
 
 test('before signing in: the privacy policy and the public contact page', async ({ page, context }) => {
