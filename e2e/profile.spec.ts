@@ -24,10 +24,17 @@ const PICTURE = 'src/assets/img/icons/whatsapp.png';
 /** A square portrait for her second picture: the assistant's drawing, cut around her face. */
 function portrait(): { name: string; mimeType: string; buffer: Buffer } {
   const drawing = PNG.sync.read(readFileSync('src/assets/img/icons/lumi.png'));
-  const side = 390;
-  const cut = new PNG({ width: side, height: side });
-  PNG.bitblt(drawing, cut, 159, 135, side, side, 0, 0);
-  return { name: 'retrato.png', mimeType: 'image/png', buffer: PNG.sync.write(cut) };
+  const [side, left, top] = [390, 159, 135];
+  const data = Buffer.alloc(side * side * 4);
+  for (let y = 0; y < side; y++) {
+    const from = ((top + y) * drawing.width + left) * 4;
+    data.set(drawing.data.subarray(from, from + side * 4), y * side * 4);
+  }
+  return {
+    name: 'retrato.png',
+    mimeType: 'image/png',
+    buffer: PNG.sync.write({ width: side, height: side, data }),
+  };
 }
 
 /**
