@@ -5,6 +5,8 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import QueloPublic from '@/screens/contact/QueloPublic';
+import QueloScreen from '@/screens/contact/QueloScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
 import MyOrdersScreen from '@/screens/orders/MyOrdersScreen';
@@ -15,7 +17,13 @@ import OrderItems from '@/screens/orders/OrderItems';
 import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
 import OrdersPlacedScreen from '@/screens/orders/OrdersPlacedScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
+import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
+import ProfileUpdatePasswordScreen from '@/screens/profile/ProfileUpdatePasswordScreen';
+import RecoveryPass from '@/screens/profile/RecoveryPass';
 import LoginScreen from '@/screens/public/LoginScreen';
+import TermsScreen from '@/screens/public/TermsScreen';
 
 import type { DrawerParamList, StackParamList } from './routes';
 
@@ -29,8 +37,8 @@ export const SCREENS: Record<
 > = {
   Login: LoginScreen,
   KitGallery,
-  Terms: PlaceholderScreen,
-  QueloPublic: PlaceholderScreen,
+  Terms: TermsScreen,
+  QueloPublic,
   HomeScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
@@ -52,10 +60,10 @@ export const SCREENS: Record<
   OrderCutItems,
   OrderGiftsItems,
   OrdersPlacedScreen,
-  ProfileScreen: PlaceholderScreen,
-  PersonalInformationScreen: PlaceholderScreen,
-  CommercialDataScreen: PlaceholderScreen,
-  ProfileUpdatePasswordScreen: PlaceholderScreen,
-  RecoveryPass: PlaceholderScreen,
-  QueloScreen: PlaceholderScreen,
+  ProfileScreen,
+  PersonalInformationScreen,
+  CommercialDataScreen,
+  ProfileUpdatePasswordScreen,
+  RecoveryPass,
+  QueloScreen,
 };

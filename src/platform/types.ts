@@ -272,6 +272,8 @@ export interface PickedImage {
   uri: string;
   fileName: string;
   mimeType: string;
+  /** The file itself, on the web build, where a form cannot send a picture by its local address. */
+  file?: Blob;
 }
 
 /** The photo gallery picker. */

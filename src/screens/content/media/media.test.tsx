@@ -227,9 +227,9 @@ describe('ScreenHead', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves "Volver" out for a screen that has nowhere to go back to', () => {
-    draw(<ScreenHead title="Mis pedidos" onBack={null} />);
-    expect(screen.getByText('Mis pedidos')).toBeTruthy();
+  it('without a back action draws the title alone', () => {
+    draw(<ScreenHead title="Mis Datos" onBack={null} />);
+    expect(screen.getByText('Mis Datos')).toBeTruthy();
     expect(screen.queryByText('Volver')).toBeNull();
   });
 });
