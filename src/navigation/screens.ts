@@ -5,14 +5,30 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import QueloPublic from '@/screens/contact/QueloPublic';
+import QueloScreen from '@/screens/contact/QueloScreen';
 import CalendarScreen from '@/screens/content/CalendarScreen';
 import CurrentCycleScreen from '@/screens/content/CurrentCycleScreen';
 import FaqsScreen from '@/screens/content/FaqsScreen';
 import ProfileStatusScreen from '@/screens/content/ProfileStatusScreen';
 import WhereToPayScreen from '@/screens/content/WhereToPayScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
+import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
+import MyOrdersScreen from '@/screens/orders/MyOrdersScreen';
+import OrderCutItems from '@/screens/orders/OrderCutItems';
+import OrderDetailScreen from '@/screens/orders/OrderDetailScreen';
+import OrderGiftsItems from '@/screens/orders/OrderGiftsItems';
+import OrderItems from '@/screens/orders/OrderItems';
+import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
+import OrdersPlacedScreen from '@/screens/orders/OrdersPlacedScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
+import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
+import ProfileUpdatePasswordScreen from '@/screens/profile/ProfileUpdatePasswordScreen';
+import RecoveryPass from '@/screens/profile/RecoveryPass';
 import LoginScreen from '@/screens/public/LoginScreen';
+import TermsScreen from '@/screens/public/TermsScreen';
 
 import type { DrawerParamList, StackParamList } from './routes';
 
@@ -26,12 +42,12 @@ export const SCREENS: Record<
 > = {
   Login: LoginScreen,
   KitGallery,
-  Terms: PlaceholderScreen,
-  QueloPublic: PlaceholderScreen,
+  Terms: TermsScreen,
+  QueloPublic,
   HomeScreen,
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
-  MyDebtsScreen: PlaceholderScreen,
+  MyDebtsScreen,
   Notifications: PlaceholderScreen,
   LibraryScreen: PlaceholderScreen,
   PostsScreen: PlaceholderScreen,
@@ -42,17 +58,17 @@ export const SCREENS: Record<
   CalendarScreen,
   FaqsScreen,
   WhereToPayScreen,
-  OrdersHistoryScreen: PlaceholderScreen,
-  MyOrdersScreen: PlaceholderScreen,
-  OrderDetailScreen: PlaceholderScreen,
-  OrderItems: PlaceholderScreen,
-  OrderCutItems: PlaceholderScreen,
-  OrderGiftsItems: PlaceholderScreen,
-  OrdersPlacedScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  PersonalInformationScreen: PlaceholderScreen,
-  CommercialDataScreen: PlaceholderScreen,
-  ProfileUpdatePasswordScreen: PlaceholderScreen,
-  RecoveryPass: PlaceholderScreen,
-  QueloScreen: PlaceholderScreen,
+  OrdersHistoryScreen,
+  MyOrdersScreen,
+  OrderDetailScreen,
+  OrderItems,
+  OrderCutItems,
+  OrderGiftsItems,
+  OrdersPlacedScreen,
+  ProfileScreen,
+  PersonalInformationScreen,
+  CommercialDataScreen,
+  ProfileUpdatePasswordScreen,
+  RecoveryPass,
+  QueloScreen,
 };

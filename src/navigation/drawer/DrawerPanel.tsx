@@ -1,22 +1,26 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/img';
-import { accessKey, fcmRegister, login } from '@/core/actions';
+import { accessKey } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from '@/design-kit';
 import { mediaUrl } from '@/lib/media';
 import { asText, isRecord, pick } from '@/lib/records';
 import { cartAddress, isWebAddress, trainingAddress } from '@/lib/webAddress';
 import { NAV_COLORS } from '@/navigation/colors';
-import { closeDrawer, resetToLogin, showRouteByName } from '@/navigation/navigationRef';
+import { closeDrawer, showRouteByName } from '@/navigation/navigationRef';
+import { DRAWER_SIGN_OUT, signOut } from '@/navigation/signOut';
 import { analytics } from '@/platform/analytics';
-import { push } from '@/platform/push';
-import { toast } from '@/platform/toast';
 import { settings } from '@/services/settings';
 
 import { DrawerPageView } from './DrawerPageView';
+import { closedPanelProps } from './inert';
 
 /** How long the order cart waits for the fresh web access key, in ms. */
 export const CART_WAIT_MS = 2000;
@@ -52,6 +56,19 @@ function codeText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** The key of the screen in front, following the focused route down through the nested navigators. */
+function frontScreenKey(state: DrawerContentComponentProps['state']): string | undefined {
+  let current: { index?: number; routes: readonly { key: string; state?: unknown }[] } | undefined = state;
+  let key: string | undefined;
+  while (current && Array.isArray(current.routes) && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    key = route.key;
+    current = route.state as typeof current;
+  }
+  return key;
 }
 
 /**
@@ -103,6 +120,8 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
         if (key !== undefined) {
           setPageAddress(cartAddress(settings.URL_CART_LOGIN, userId, key));
           setPageShown(true);
+          // As for the other pages: closing the cart shows the screen, not the drawer again.
+          closeDrawer();
         } else {
           setPageShown(false);
         }
@@ -122,40 +141,23 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
 
   const onSignOut = () => {
     setDialogShown(false);
-    // Kept now: the store is cleared before the push token arrives.
-    const state = store.getState();
-    const kept = {
-      token: state.login?.data,
-      lumora: state.getLumoraBOSeller?.data,
-      seller: state.getSellerId?.data,
-    };
-    push
-      .getToken()
-      .then((registrationId) => {
-        if (!isRecord(kept.token) || !isRecord(kept.lumora) || !isRecord(kept.seller)) return;
-        dispatch(
-          fcmRegister({
-            registration_id: registrationId,
-            category: kept.lumora.nivelAtualValor,
-            name: kept.token.user_id,
-            cycle: pick(kept.seller, 'businessData', 'currentCycle'),
-            management: pick(kept.seller, 'commercialStructure', 'parent', 'code'),
-            type: Platform.OS,
-            active: true,
-          }),
-        );
-      })
-      .catch(() => {
-        // No push token: no registration; the sign-out itself is complete.
-      });
     analytics.selectContent({ content_type: 'items_drawer', item_id: 'Cerrar Sesión' });
-    resetToLogin();
-    dispatch(login('LOGOUT'));
-    toast.show('Hasta pronto!');
+    signOut(store, DRAWER_SIGN_OUT);
   };
 
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+
+  // The drawer belongs to the screen it opened over: when another screen comes to the front
+  // under it (the browser's Back on the web build), it closes instead of staying over that one.
+  const frontKey = frontScreenKey(props.state);
+  const openedOver = useRef(frontKey);
+  useEffect(() => {
+    if (!closed && openedOver.current !== frontKey) closeDrawer();
+    openedOver.current = frontKey;
+  }, [closed, frontKey]);
+
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
       <DrawerContentScrollView {...props} testID="drawer-panel">
         <View style={styles.greeting} testID="drawer-greeting">
           <View style={styles.circle}>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/img';
 import { WebPageView } from '@/platform/webPage';
+import { modalName } from '@/screens/content/media';
 
 import { HOME_COLORS } from './homeColors';
 
@@ -33,7 +34,13 @@ export function HomePageView({
   testID,
 }: HomePageViewProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      testID={testID}
+      {...modalName(title)}
+    >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <View style={styles.side} />

@@ -1,11 +1,12 @@
 import { VideoView } from 'expo-video';
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './CloseButton';
+import { GestureRoot } from './GestureRoot';
 import { useContentPlayer, usePlayerBuffering, type VideoViewPlayer } from './video';
 import { ZoomablePicture } from './ZoomablePicture';
+import { modalName } from './modalName';
 
 /** The dark grey behind full-screen media. */
 export const VIEWER_BACKGROUND = '#222222';
@@ -75,8 +76,14 @@ export function FullScreenMedia({
   testID = 'full-screen-media',
 }: FullScreenMediaProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.screen} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...modalName(isPicture ? 'Foto' : 'Video')}
+    >
+      <GestureRoot style={styles.screen} testID={testID}>
         {visible && uri !== undefined ? (
           isPicture ? (
             <ZoomablePicture uri={uri} accessibilityLabel={accessibilityLabel} testID={`${testID}-picture`} />
@@ -85,7 +92,7 @@ export function FullScreenMedia({
           )
         ) : null}
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './CloseButton';
+import { GestureRoot } from './GestureRoot';
 import { VIEWER_BACKGROUND } from './FullScreenMedia';
 import { GalleryPages } from './GalleryPages';
+import { modalName } from './modalName';
 
 /** Settings of the full-screen picture gallery. */
 export interface PictureGalleryProps {
@@ -34,13 +35,19 @@ export function PictureGallery({
   const pages = pictures.filter((uri): uri is string => typeof uri === 'string' && uri !== '');
   const first = Math.min(Math.max(Math.floor(initialIndex) || 0, 0), Math.max(pages.length - 1, 0));
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <GestureHandlerRootView style={styles.screen} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...modalName('Fotos')}
+    >
+      <GestureRoot style={styles.screen} testID={testID}>
         {visible && pages.length > 0 ? (
           <GalleryPages pictures={pages} initialIndex={first} onClose={onClose} testID={testID} />
         ) : null}
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }
