@@ -21,12 +21,10 @@ const WELCOME = 'Bienvenida(o) ¡El mundo es más bonito contigo!';
 
 test.use({ timezoneId: 'America/La_Paz' });
 
-/** Signs in afresh and closes the cycle's notice that the home shows at first. */
+/** Signs in afresh; the sign-in closes the cycle's notice that the home shows at first. */
 async function signInToHome(page: Page) {
   await openFresh(page);
   await signIn(page);
-  await page.getByTestId('home-notification-close').click({ timeout: 20_000 });
-  await expect(page.getByTestId('home-notification-close')).toBeHidden();
   // The welcome notice would cover the screens in the pictures.
   await expect(page.getByText(WELCOME)).not.toBeInViewport({ timeout: 20_000 });
 }
