@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import NotificationsScreen from '@/screens/content/NotificationsScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -26,7 +27,7 @@ export const SCREENS: Record<
   MagazineScreen: PlaceholderScreen,
   MyLumoraScreen: PlaceholderScreen,
   MyDebtsScreen: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: NotificationsScreen,
   LibraryScreen: PlaceholderScreen,
   PostsScreen: PlaceholderScreen,
   BannersScreen: PlaceholderScreen,

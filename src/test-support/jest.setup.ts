@@ -25,3 +25,7 @@ console.warn = (...args: unknown[]) => {
 
 // expo-video's player is native and jest-expo has no mock of it: a recording stand-in instead.
 jest.mock('expo-video', () => require('./expoVideoMock'));
+
+// react-native-share looks up its native module when it loads: any test that draws a screen with
+// a "Compartir" pulls it in through the share adapter. Tests of sharing use the adapter's fake.
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
