@@ -5,6 +5,8 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import MagazineScreen from '@/screens/content/MagazineScreen';
+import MyLumoraScreen from '@/screens/content/MyLumoraScreen';
 import NotificationsScreen from '@/screens/content/NotificationsScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
@@ -24,8 +26,8 @@ export const SCREENS: Record<
   Terms: PlaceholderScreen,
   QueloPublic: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
-  MagazineScreen: PlaceholderScreen,
-  MyLumoraScreen: PlaceholderScreen,
+  MagazineScreen,
+  MyLumoraScreen,
   MyDebtsScreen: PlaceholderScreen,
   Notifications: NotificationsScreen,
   LibraryScreen: PlaceholderScreen,
