@@ -5,9 +5,11 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import BannersScreen from '@/screens/content/BannersScreen';
 import MagazineScreen from '@/screens/content/MagazineScreen';
 import MyLumoraScreen from '@/screens/content/MyLumoraScreen';
 import NotificationsScreen from '@/screens/content/NotificationsScreen';
+import PostsScreen from '@/screens/content/PostsScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -31,8 +33,8 @@ export const SCREENS: Record<
   MyDebtsScreen: PlaceholderScreen,
   Notifications: NotificationsScreen,
   LibraryScreen: PlaceholderScreen,
-  PostsScreen: PlaceholderScreen,
-  BannersScreen: PlaceholderScreen,
+  PostsScreen,
+  BannersScreen,
   TutorialsScreen: PlaceholderScreen,
   CurrentCycleScreen: PlaceholderScreen,
   ProfileStatusScreen: PlaceholderScreen,

@@ -27,6 +27,8 @@ export interface FullScreenMediaProps {
   accessibilityLabel?: string;
   /** The "X" and the system back action (Escape on the web build); the caller clears its entry. */
   onClose: () => void;
+  /** The system back action alone, for a caller that tells it from the "X"; `onClose` when not given. */
+  onSystemBack?: () => void;
   /** Identifier for automated tests. */
   testID?: string;
 }
@@ -72,10 +74,11 @@ export function FullScreenMedia({
   controls = false,
   accessibilityLabel,
   onClose,
+  onSystemBack = onClose,
   testID = 'full-screen-media',
 }: FullScreenMediaProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} animationType="fade" onRequestClose={onSystemBack} statusBarTranslucent>
       <GestureHandlerRootView style={styles.screen} testID={testID}>
         {visible && uri !== undefined ? (
           isPicture ? (

@@ -152,6 +152,18 @@ describe('FullScreenMedia', () => {
   });
 });
 
+describe('FullScreenMedia told apart', () => {
+  it('calls the system back handler for the back action and the close handler for its "X"', () => {
+    const onClose = jest.fn();
+    const onSystemBack = jest.fn();
+    draw(<FullScreenMedia visible uri={PICTURE} isPicture onClose={onClose} onSystemBack={onSystemBack} />);
+    pressSystemBack();
+    expect([onClose.mock.calls.length, onSystemBack.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(screen.getByTestId('full-screen-media-close'));
+    expect([onClose.mock.calls.length, onSystemBack.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('PictureGallery', () => {
   it('leaves out entries that are no address and closes with its "X" and the back action', () => {
     const onClose = jest.fn();
