@@ -551,6 +551,15 @@ writePng('logos/pagos_express.png', logo(hex('#ef640a'), 'PX', hex('#fff3e0')));
 writePng('pay/pagos.png', paymentSteps(600, 385, false));
 writeJpeg('pay/pagos_detalle.jpg', paymentSteps(600, 900, true), 80);
 
+// The sample pictures of the library and tutorials screens: the post samples as PNG and the
+// tutorial samples as JPEG, the kinds their screens' shares name.
+writePng('biblioteca/posteo_labial.png', scene(360, 240, 'maquillaje', ['labial', 'labial'], 'LABIAL MATE'));
+writePng('biblioteca/posteo_perfume.png', scene(360, 240, 'fragancia', ['perfume'], 'ESENCIA DORADA'));
+writePng('biblioteca/posteo_crema.png', scene(360, 240, 'piel', ['crema', 'tubo'], 'CREMA DE NOCHE'));
+writeJpeg('biblioteca/tutorial_base.jpg', scene(360, 240, 'cuerpo', ['frasco', 'tubo'], 'TU BASE'));
+writeJpeg('biblioteca/tutorial_rutina.jpg', scene(360, 240, 'piel', ['tubo', 'crema', 'frasco'], 'RUTINA'));
+writeJpeg('biblioteca/tutorial_peinado.jpg', scene(360, 240, 'cabello', ['frasco', 'tubo'], 'PEINADO'));
+
 writeVideo('video/promo.mp4');
 
 let total = 0;

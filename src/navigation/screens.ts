@@ -6,10 +6,12 @@ import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
 import BannersScreen from '@/screens/content/BannersScreen';
+import LibraryScreen from '@/screens/content/LibraryScreen';
 import MagazineScreen from '@/screens/content/MagazineScreen';
 import MyLumoraScreen from '@/screens/content/MyLumoraScreen';
 import NotificationsScreen from '@/screens/content/NotificationsScreen';
 import PostsScreen from '@/screens/content/PostsScreen';
+import TutorialsScreen from '@/screens/content/TutorialsScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -32,10 +34,10 @@ export const SCREENS: Record<
   MyLumoraScreen,
   MyDebtsScreen: PlaceholderScreen,
   Notifications: NotificationsScreen,
-  LibraryScreen: PlaceholderScreen,
+  LibraryScreen,
   PostsScreen,
   BannersScreen,
-  TutorialsScreen: PlaceholderScreen,
+  TutorialsScreen,
   CurrentCycleScreen: PlaceholderScreen,
   ProfileStatusScreen: PlaceholderScreen,
   CalendarScreen: PlaceholderScreen,
