@@ -482,6 +482,7 @@ writeJpeg('magazines/revista_fragancias.jpg', cover('noche', 'FRAGANCIAS', ['per
 writeJpeg('magazines/revista_piel.jpg', cover('piel', 'CUIDADO DE LA PIEL', ['crema', 'tubo']));
 writeJpeg('magazines/mi_lumora.jpg', cover('maquillaje', 'MI LUMORA', ['labial', 'frasco', 'labial']));
 writeJpeg('magazines/mi_lumora_avance.jpg', cover('cabello', 'PROXIMO CICLO', ['frasco', 'tubo']));
+writeJpeg('magazines/mi_lumora_especial.jpg', cover('noche', 'EDICION ESPECIAL', ['labial', 'perfume']));
 
 // News, posts, cycle content.
 writeJpeg('news/lanzamiento.jpg', scene(400, 300, 'noche', ['perfume', 'frasco'], 'LANZAMIENTO'));
