@@ -6,7 +6,7 @@ const tsParser = require('@typescript-eslint/parser');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'backend/media/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-android/*', 'bench/web/out/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'backend/media/*', '**/*.json'],
   },
   {
     rules: {

@@ -13,7 +13,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/bench'],
+      roots: ['<rootDir>/src', '<rootDir>/bench', '<rootDir>/scripts'],
       setupFiles: ['<rootDir>/src/test-support/jest.setup.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!${esmPackages})`,

@@ -1,5 +1,6 @@
 /** The backend's memory: the demo world and everything the app sends it while it runs. */
-import { hashPassword, type PasswordHash } from './auth/secrets';
+import { FailedSignIns } from './auth/attempts';
+import { hashPassword, randomToken, type PasswordHash } from './auth/secrets';
 import { TokenBook } from './auth/tokens';
 import { CONSULTANTS, type DemoData, type HistoryEntry, buildDemoData } from './data';
 import { boliviaDay, isoDate, utcDay } from './data/calendar';
@@ -41,6 +42,10 @@ export interface BackendState {
   /** The demo world of the current day (see `dailyData`). */
   readonly data: DemoData;
   passwords: Map<string, PasswordHash>;
+  /** Checked in place of a password for unknown codes, so they take as long as real ones. */
+  dummyPassword: PasswordHash;
+  /** Failed sign-ins per code, for the limit on password guessing. */
+  failedSignIns: FailedSignIns;
   tokens: TokenBook;
   devices: DeviceRecord[];
   history: HistoryEntry[];
@@ -84,6 +89,8 @@ export function createState(options: ResolvedOptions): BackendState {
       return today();
     },
     passwords: new Map(CONSULTANTS.map((c) => [c.code, hashPassword(options.demoPassword)])),
+    dummyPassword: hashPassword(randomToken()),
+    failedSignIns: new FailedSignIns(options.now),
     tokens: new TokenBook(options.now),
     devices: [],
     history: data.history,

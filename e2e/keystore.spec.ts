@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, openFresh, signIn } from './helpers';
+import { DEMO, openDrawer, openFresh, signIn } from './helpers';
 
 /** Every saved record of the app: storage key and stored text. */
 async function savedRecords(page: Page): Promise<[string, string][]> {
@@ -73,4 +73,27 @@ test('records that no longer decrypt are dropped and the app opens signed out', 
   });
   await page.reload();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+});
+
+test('records copied before a sign-out and written back after it do not sign her in again', async ({
+  page,
+}) => {
+  await openFresh(page);
+  await signIn(page);
+  await expect.poll(async () => (await savedRecords(page)).map(([key]) => key)).toContain('root:login');
+  const copied = await savedRecords(page);
+
+  await openDrawer(page);
+  await page.getByText('Cerrar sesión', { exact: true }).click();
+  await page.getByTestId('drawer-sign-out-ok').click();
+  await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+  // The sign-out wrote the initial tree anew; then the old records are put back in its place.
+  await expect.poll(async () => (await savedRecords(page)).length).toBeGreaterThan(1);
+  await page.evaluate((records) => {
+    for (const [key, text] of records) window.localStorage.setItem(key, text);
+  }, copied);
+
+  await page.reload();
+  await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
 });

@@ -1,6 +1,9 @@
 import { LOCAL_DEFAULTS } from '@/services/settings';
 
 import { FORM, credentials, testBackend, type TestBackend } from '../testSupport';
+import { FailedSignIns, MAX_FAILURES, WINDOW_MS } from './attempts';
+import * as secrets from './secrets';
+import { TokenBook } from './tokens';
 
 describe('POST /auth/api/token', () => {
   let b: TestBackend;
@@ -85,5 +88,94 @@ describe('POST /auth/api/token', () => {
       payload: '',
     });
     expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('password guessing', () => {
+  let b: TestBackend;
+  beforeEach(async () => {
+    b = await testBackend();
+  });
+  afterEach(() => b.app.close());
+
+  const post = (payload: string) =>
+    b.app.inject({ method: 'POST', url: '/auth/api/token', headers: FORM, payload });
+  const guess = (code: string, times: number) =>
+    Promise.all(Array.from({ length: times }, (_, i) => post(credentials(code, `Falsa${i}`))));
+
+  it('after ten failures in a minute answers 429 even for the right password, until a minute has passed', async () => {
+    const wrong = await guess('100234', MAX_FAILURES);
+    expect(wrong.map((res) => res.statusCode)).toEqual(Array(MAX_FAILURES).fill(400));
+
+    b.clock.now += 20_000;
+    const blocked = await post(credentials('100234'));
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.json()).toEqual({ error: 'too_many_attempts', error_description: expect.any(String) });
+    expect(blocked.headers['retry-after']).toBe('40');
+    // A blocked attempt is not answered as a wrong password, and does not extend the block.
+    expect((await post(credentials('100234', 'Otra1'))).statusCode).toBe(429);
+
+    // Another consultant is not held back by her neighbour's guesses.
+    expect((await post(credentials('100578'))).statusCode).toBe(200);
+
+    b.clock.now += WINDOW_MS - 20_000;
+    expect((await post(credentials('100234'))).statusCode).toBe(200);
+  });
+
+  it('counts unknown codes too, and a sign-in that succeeds starts the count afresh', async () => {
+    await guess('999999', MAX_FAILURES);
+    expect((await post(credentials('999999'))).statusCode).toBe(429);
+
+    await guess('100234', MAX_FAILURES - 1);
+    expect((await post(credentials('100234'))).statusCode).toBe(200);
+    await guess('100234', MAX_FAILURES - 1);
+    expect((await post(credentials('100234'))).statusCode).toBe(200);
+  });
+
+  it('checks a password hash for an unknown code as for a real one', async () => {
+    const verify = jest.spyOn(secrets, 'verifyPassword');
+    try {
+      await post(credentials('999999'));
+      await post(credentials('100234', 'Falsa1'));
+      expect(verify).toHaveBeenCalledTimes(2);
+    } finally {
+      verify.mockRestore();
+    }
+  });
+});
+
+describe('what the services keep in memory', () => {
+  it('drops tokens and keys once they expire, looked up or not', () => {
+    const clock = { now: 1_000_000 };
+    const book = new TokenBook(() => clock.now);
+    const first = book.issue('100234', 60_000, 120_000);
+    const { accessKey } = book.issueKey('100234', 30_000);
+    book.issue('100578', 90_000, 120_000);
+    expect(book.held()).toEqual({ access: 2, refresh: 2, keys: 1 });
+
+    clock.now += 30_000;
+    expect(book.checkKey('100234', accessKey)).toBe(false);
+    expect(book.checkAccess(first.access_token)).toEqual({ code: '100234' });
+    clock.now += 30_000;
+    expect(book.checkAccess(first.access_token)).toBeUndefined();
+    expect(book.held()).toEqual({ access: 1, refresh: 2, keys: 0 });
+
+    // Nothing looks the other tokens up; the next sweep forgets them all the same.
+    clock.now += 60_000;
+    book.checkAccess('unknown');
+    expect(book.held()).toEqual({ access: 0, refresh: 0, keys: 0 });
+  });
+
+  it('follows a bounded number of codes however many are guessed', () => {
+    const clock = { now: 0 };
+    const failures = new FailedSignIns(() => clock.now);
+    for (let i = 0; i < 10_050; i++) failures.fail(`code${i}`);
+    expect(failures.followed()).toBe(10_000);
+    // The latest ones are those kept.
+    for (let i = 0; i < MAX_FAILURES - 1; i++) failures.fail('code10049');
+    expect(failures.retryAfter('code10049')).toBe(60);
+    clock.now += WINDOW_MS;
+    failures.fail('fresh');
+    expect(failures.followed()).toBe(1);
   });
 });

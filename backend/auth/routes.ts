@@ -1,6 +1,7 @@
 /**
  * The authorisation service: "POST api/token" with the OAuth 2 resource owner password grant.
- * Refusals follow the OAuth error form: 400 with `error` and `error_description`.
+ * Refusals follow the OAuth error form: 400 with `error` and `error_description`; after ten
+ * failed sign-ins of one code in a minute, 429 with a Retry-After until the oldest is a minute old.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -37,11 +38,22 @@ export function authRoutes(app: FastifyInstance, state: BackendState): void {
     const absentUser = missing(['username', 'password']);
     if (absentUser) return oauthError(reply, 'invalid_request', `Falta el campo ${absentUser}.`);
     const form = { username: field('username')!, password: field('password')! };
+    const wait = state.failedSignIns.retryAfter(form.username);
+    if (wait > 0) {
+      return reply.code(429).header('retry-after', String(wait)).send({
+        error: 'too_many_attempts',
+        error_description: 'Demasiados intentos fallidos. Espere un minuto e intente nuevamente.',
+      });
+    }
     const consultant = findConsultant(form.username);
     const stored = consultant && state.passwords.get(consultant.code);
-    if (!consultant || !stored || !verifyPassword(form.password, stored)) {
+    // An unknown code is checked against a dummy hash: it answers as slowly as a real one.
+    const matches = verifyPassword(form.password, stored || state.dummyPassword);
+    if (!consultant || !stored || !matches) {
+      state.failedSignIns.fail(form.username);
       return oauthError(reply, 'invalid_grant', 'El usuario o la contraseña son incorrectos.');
     }
+    state.failedSignIns.succeed(form.username);
     const accessMs = consultant.shortToken ? options.shortAccessTokenMs : options.accessTokenMs;
     reply.header('cache-control', 'no-store');
     return state.tokens.issue(consultant.code, accessMs, options.refreshTokenMs);

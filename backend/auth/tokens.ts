@@ -18,18 +18,22 @@ interface Grant {
   expiresAt: number;
 }
 
-/** Issued tokens and keys, looked up by their value. */
+/** How often, at most, a lookup sweeps out everything that has expired. */
+const SWEEP_EVERY_MS = 60_000;
+
+/** Issued tokens and keys, looked up by their value; each is forgotten once it has expired. */
 export class TokenBook {
   private readonly access = new Map<string, Grant>();
   private readonly refresh = new Map<string, Grant>();
   private readonly keys = new Map<string, Grant>();
+  private lastSweep = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly now: () => number) {}
 
   /** Issues an access and a refresh token for a consultant. */
   issue(code: string, accessMs: number, refreshMs: number): TokenRecord {
     const now = this.now();
-    this.prune(now);
+    this.sweep(now);
     const access_token = randomToken();
     const refresh_token = randomToken();
     const accessEnd = now + accessMs;
@@ -49,17 +53,16 @@ export class TokenBook {
     };
   }
 
-  /** The consultant of a live access token; "expired" when it is known but past its end. */
-  checkAccess(token: string): { code: string } | 'expired' | undefined {
-    const grant = this.access.get(token);
-    if (!grant) return undefined;
-    return this.now() >= grant.expiresAt ? 'expired' : { code: grant.code };
+  /** The consultant of a live access token; an expired or unknown one has none. */
+  checkAccess(token: string): { code: string } | undefined {
+    const grant = this.live(this.access, token);
+    return grant && { code: grant.code };
   }
 
   /** Issues a short-lived web access key for a consultant. */
   issueKey(code: string, lifetimeMs: number): { accessKey: string; expirationDate: string } {
     const now = this.now();
-    this.prune(now);
+    this.sweep(now);
     const accessKey = randomToken(24);
     this.keys.set(accessKey, { code, expiresAt: now + lifetimeMs });
     return { accessKey, expirationDate: new Date(now + lifetimeMs).toISOString() };
@@ -67,16 +70,29 @@ export class TokenBook {
 
   /** True when the key was issued to this consultant and has not expired. */
   checkKey(code: string, key: string): boolean {
-    const grant = this.keys.get(key);
-    return grant !== undefined && grant.code === code && this.now() < grant.expiresAt;
+    return this.live(this.keys, key)?.code === code;
   }
 
-  private prune(now: number): void {
-    for (const map of [this.refresh, this.keys]) {
+  /** How many tokens and keys are held (for the tests of their expiry). */
+  held(): { access: number; refresh: number; keys: number } {
+    return { access: this.access.size, refresh: this.refresh.size, keys: this.keys.size };
+  }
+
+  /** The grant of a value that has not expired; an expired one is dropped on the spot. */
+  private live(map: Map<string, Grant>, value: string): Grant | undefined {
+    const now = this.now();
+    if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
+    const grant = map.get(value);
+    if (!grant) return undefined;
+    if (now < grant.expiresAt) return grant;
+    map.delete(value);
+    return undefined;
+  }
+
+  private sweep(now: number): void {
+    this.lastSweep = now;
+    for (const map of [this.access, this.refresh, this.keys]) {
       for (const [value, grant] of map) if (grant.expiresAt <= now) map.delete(value);
     }
-    // Access tokens stay until their refresh token has gone, so an expired one answers "expired".
-    const dayAfter = now - 86_400_000;
-    for (const [value, grant] of this.access) if (grant.expiresAt <= dayAfter) this.access.delete(value);
   }
 }

@@ -9,13 +9,14 @@ export function signedIn(state: BackendState, request: FastifyRequest, reply: Fa
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer ([A-Za-z0-9_\-.~+/]+=*)$/.exec(header) : null;
   const result = match ? state.tokens.checkAccess(match[1]) : undefined;
-  if (result === undefined || result === 'expired') {
+  if (result === undefined) {
     reply.header('www-authenticate', `Bearer error="invalid_token"`);
+    // Expired tokens are forgotten, so an expired one and a foreign one look alike.
     throw new HttpError(
       401,
       'unauthorized',
-      result === 'expired'
-        ? 'La sesión expiró; ingrese nuevamente.'
+      match
+        ? 'La sesión expiró o no es válida; ingrese nuevamente.'
         : 'Se ha denegado la autorización para esta solicitud.',
     );
   }

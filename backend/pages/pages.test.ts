@@ -2,13 +2,18 @@ import { bearer, signIn, testBackend, type TestBackend } from '../testSupport';
 
 describe('company web pages', () => {
   let b: TestBackend;
+  let token: string;
   let key: string;
+  const newKey = async (): Promise<string> =>
+    (await b.app.inject({ method: 'POST', url: '/business/api/AccessKey', headers: bearer(token) })).json()
+      .accessKey;
   beforeAll(async () => {
     b = await testBackend();
-    const token = (await signIn(b.app, '100234')).access_token;
-    key = (
-      await b.app.inject({ method: 'POST', url: '/business/api/AccessKey', headers: bearer(token) })
-    ).json().accessKey;
+    token = (await signIn(b.app, '100234')).access_token;
+  });
+  // A key per test: one test sets the clock past a key's expiry, and expired keys are forgotten.
+  beforeEach(async () => {
+    key = await newKey();
   });
   afterAll(() => b.app.close());
 

@@ -180,12 +180,30 @@ describe('push dialog', () => {
     expect(screen.queryByTestId('push-dialog-body')?.props.children ?? null).toBe(expected.body);
   });
 
-  it('draws the picture full width, 200 high, scaled to fit', async () => {
+  it('draws the picture as wide as the dialog, 200 high, scaled to fit', async () => {
     await restoredApp();
     await act(() => push.emitForeground(withPicture));
     const picture = screen.getByTestId('push-dialog-picture');
     expect(picture).toHaveStyle({ width: '100%', height: 200 });
     expect(picture.props.contentFit ?? picture.props.resizeMode).toBe('contain');
+    // Straight inside the dialog box, not inside the content block and its side spacing.
+    let holder = picture.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(holder?.props.testID).toBe('push-dialog');
+  });
+
+  it.each([
+    ['https://cdn.example/c12.jpg', true],
+    ['http://cdn.example/c12.jpg', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/bo.lumora.vendix/files/secret.png', false],
+    ['data:image/png;base64,iVBORw0KGgo=', false],
+    ['/media/c12.jpg', false],
+  ])('loads the picture address %s only when it is a web address', async (imageUrl, shown) => {
+    await restoredApp();
+    await act(() => push.emitForeground({ notification: { title: 'Aviso', android: { imageUrl } } }));
+    expect(screen.getByTestId('push-dialog-title')).toBeTruthy();
+    expect(screen.queryByTestId('push-dialog-picture') !== null).toBe(shown);
   });
 
   it('a second message while open replaces the content', async () => {

@@ -23,6 +23,7 @@ import {
   ThemeProvider,
   useKitFonts,
 } from '@/design-kit';
+import { isWebAddress } from '@/lib/webAddress';
 import { Navigation, navigationRef } from '@/navigation';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
@@ -56,7 +57,12 @@ export function dialogContent(message: RemoteMessage | undefined): {
     typeof android === 'object' && android !== null
       ? (android as { imageUrl?: unknown }).imageUrl
       : undefined;
-  return { title: textOf(title), body: textOf(body), imageUrl: textOf(imageUrl) };
+  // A message comes from outside: only a web address is loaded, never a script or a local file.
+  return {
+    title: textOf(title),
+    body: textOf(body),
+    imageUrl: isWebAddress(imageUrl) ? imageUrl : undefined,
+  };
 }
 
 interface PushDialogProps {
@@ -70,15 +76,16 @@ function PushDialog({ visible, message, onClose }: PushDialogProps) {
   const { title, body, imageUrl } = dialogContent(message);
   return (
     <Dialog visible={visible} onRequestClose={onClose} testID="push-dialog">
+      {/* Outside the content's side spacing: the picture is as wide as the dialog. */}
+      {imageUrl ? (
+        <Image
+          source={{ uri: imageUrl }}
+          contentFit="contain"
+          style={styles.picture}
+          testID="push-dialog-picture"
+        />
+      ) : null}
       <DialogContent>
-        {imageUrl ? (
-          <Image
-            source={{ uri: imageUrl }}
-            contentFit="contain"
-            style={styles.picture}
-            testID="push-dialog-picture"
-          />
-        ) : null}
         {title ? <DialogContentText testID="push-dialog-title">{title}</DialogContentText> : null}
         {body ? <DialogContentText testID="push-dialog-body">{body}</DialogContentText> : null}
       </DialogContent>

@@ -1,9 +1,11 @@
 import * as A from '@/core/actions';
 import { recordKey } from '@/core/persistence';
-import { fixedKeySource } from '@/platform/keyStore.fake';
+import { fixedKeySource, keptKeySource } from '@/platform/keyStore.fake';
 import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
-import type { Clients } from '@/services/http';
+import { createClients, type Clients } from '@/services/http';
 import type { WorkerExtra } from '@/services/workers/extra';
+import { SIGN_IN_TEXTS } from '@/services/workers/signIn';
+import { createFakeFetch, json, testSettings } from '@/test-support/workerHarness';
 
 import { SLICE_KEYS } from './slices';
 import { createAppStore, type AppStartListening } from './store';
@@ -108,5 +110,89 @@ describe('createAppStore', () => {
     await second.persistor.restored;
     expect(second.store.getState().login).toEqual({ isLogged: false, loading: false });
     expect(second.store.getState().getOrder).toEqual({});
+  });
+});
+
+describe('the saved sign-in across restarts', () => {
+  const token = { access_token: 'eyJ.a', refresh_token: 'r', user_id: '7001' };
+  const boot = (kv: MemoryKeyValueStore, keySource: ReturnType<typeof keptKeySource>) =>
+    createAppStore({ kv, keySource, extra, startWorkers: () => {} });
+
+  it('records copied before a sign-out and written back after it do not sign her in again', async () => {
+    const kv = new MemoryKeyValueStore();
+    const keys = keptKeySource();
+    const first = boot(kv, keys);
+    await first.persistor.restored;
+    first.store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    await first.persistor.flush();
+    const copied = new Map(kv.data);
+
+    first.store.dispatch({ type: A.LOGOUT });
+    await first.persistor.flush();
+    expect(keys.state.replacements).toBe(1);
+    // A restart reads the initial tree written under the new key.
+    const restarted = boot(kv, keys);
+    await restarted.persistor.restored;
+    expect(restarted.store.getState().login).toEqual({ isLogged: false, loading: false });
+
+    for (const [key, value] of copied) kv.data.set(key, value);
+    const replayed = boot(kv, keys);
+    await replayed.persistor.flush();
+    expect(replayed.store.getState().login.isLogged).not.toBe(true);
+    expect(kv.data.has(recordKey('login'))).toBe(false);
+  });
+
+  it('a key store that fails to read once keeps her signed in for the next start', async () => {
+    const kv = new MemoryKeyValueStore();
+    const keys = keptKeySource();
+    const first = boot(kv, keys);
+    await first.persistor.restored;
+    first.store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    await first.persistor.flush();
+    const saved = new Map(kv.data);
+
+    keys.state.failures.read = new Error('keychain locked');
+    const unlucky = boot(kv, keys);
+    await unlucky.persistor.restored;
+    expect(unlucky.store.getState().login).toEqual({});
+    unlucky.store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [] });
+    await unlucky.persistor.flush();
+    expect(kv.data).toEqual(saved);
+
+    delete keys.state.failures.read;
+    const next = boot(kv, keys);
+    await next.persistor.restored;
+    expect(next.store.getState().login).toMatchObject({ isLogged: true, data: token });
+  });
+
+  it('a 200 answer without a token record leaves her signed out, now and after a restart', async () => {
+    const kv = new MemoryKeyValueStore();
+    const keys = keptKeySource();
+    const fake = createFakeFetch();
+    fake.enqueue(json(200, {}));
+    const toast = { show: jest.fn() };
+    const app = createAppStore({
+      kv,
+      keySource: keys,
+      extra: { clients: createClients(testSettings, fake.fetch), toast },
+    });
+    await app.persistor.restored;
+    app.store.dispatch(
+      A.login({
+        username: '7001',
+        password: 'x',
+        grant_type: 'password',
+        client_id: 'c',
+        client_secret: 's',
+      }),
+    );
+    await new Promise((go) => setTimeout(go, 0));
+    await app.persistor.flush();
+    expect(app.store.getState().login).toMatchObject({ isLogged: false, loading: false, data: null });
+    expect(toast.show).toHaveBeenCalledWith(SIGN_IN_TEXTS.problem);
+
+    const restarted = boot(kv, keys);
+    await restarted.persistor.restored;
+    expect(restarted.store.getState().login.isLogged).toBe(false);
   });
 });

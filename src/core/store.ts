@@ -22,6 +22,7 @@ import {
   type Persistor,
   type RandomBytes,
 } from '@/core/persistence';
+import { devToolsOption } from '@/core/devTools';
 import { rootReducer, type AppState } from '@/core/slices';
 import { startWorkers as startAppWorkers } from '@/services/workers';
 import type { WorkerExtra } from '@/services/workers/extra';
@@ -57,6 +58,8 @@ export function createAppStore(deps: AppStoreDeps) {
 
   const store = configureStore({
     reducer: withSavedState(rootReducer),
+    // The state inspector holds secrets: development builds only, and even there redacted.
+    devTools: devToolsOption(typeof __DEV__ !== 'undefined' && __DEV__),
     // Payloads carry callbacks and are passed by reference, so both checks stay off.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false })
@@ -74,8 +77,10 @@ export function createAppStore(deps: AppStoreDeps) {
     },
   });
 
-  const cipher = deps.keySource.getKey().then((key) => createCipher(key, deps.randomBytes));
-  persistor = createPersistor(store, deps.kv, cipher);
+  const cipherOf = (key: Uint8Array) => createCipher(key, deps.randomBytes);
+  const cipher = deps.keySource.getKey().then(cipherOf);
+  // Sign-out replaces the key, so records copied during the ended session can never be read again.
+  persistor = createPersistor(store, deps.kv, cipher, () => deps.keySource.replaceKey().then(cipherOf));
   return { store, persistor };
 }
 

@@ -13,6 +13,9 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async (name: string, value: string) => {
     mockVault().set(name, value);
   }),
+  deleteItemAsync: jest.fn(async (name: string) => {
+    mockVault().delete(name);
+  }),
 }));
 jest.mock('expo-crypto', () => ({
   getRandomBytes: jest.fn((length: number) => new Uint8Array(length).fill(mockNextFill())),
@@ -54,16 +57,42 @@ describe('secure key source', () => {
   });
 
   it.each([
-    ['a key of the wrong length', () => vault.set('lumora.savedStateKey', toBase64(new Uint8Array(16)))],
-    ['a damaged key', () => vault.set('lumora.savedStateKey', '***')],
-    [
-      'a keychain that cannot read',
-      () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked')),
-    ],
-  ])('replaces %s with a new key', async (_name, arrange) => {
-    arrange();
+    ['a key of the wrong length', toBase64(new Uint8Array(16))],
+    ['a value that is not base64', '***'],
+  ])('replaces %s, under which nothing can have been saved, with a new key', async (_name, value) => {
+    vault.set('lumora.savedStateKey', value);
     const key = await createSecureKeySource().getKey();
     expect(key).toHaveLength(32);
     expect(vault.get('lumora.savedStateKey')).toBe(toBase64(key));
+  });
+
+  it('a keychain that fails to read keeps the old key and hands none this time', async () => {
+    const kept = toBase64(new Uint8Array(32).fill(42));
+    vault.set('lumora.savedStateKey', kept);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const source = createSecureKeySource();
+    await expect(source.getKey()).rejects.toThrow('keystore locked');
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(vault.get('lumora.savedStateKey')).toBe(kept);
+    // The next start (or the next caller) reads the same key again.
+    await expect(source.getKey()).resolves.toEqual(new Uint8Array(32).fill(42));
+  });
+
+  it('replacing the key keeps a new one, which every later caller and start gets', async () => {
+    const source = createSecureKeySource();
+    const old = await source.getKey();
+    const fresh = await source.replaceKey();
+    expect(fresh).not.toEqual(old);
+    expect(vault.get('lumora.savedStateKey')).toBe(toBase64(fresh));
+    await expect(source.getKey()).resolves.toBe(fresh);
+    await expect(createSecureKeySource().getKey()).resolves.toEqual(fresh);
+  });
+
+  it('a replacement that cannot keep the new key leaves no old key behind', async () => {
+    const source = createSecureKeySource();
+    await source.getKey();
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore full'));
+    await expect(source.replaceKey()).rejects.toThrow('keystore full');
+    expect(vault.has('lumora.savedStateKey')).toBe(false);
   });
 });

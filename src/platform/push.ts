@@ -12,32 +12,75 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
+import { log } from '@/lib/log';
+
 import type { MessageHandler, PushAdapter, RemoteMessage } from './types';
 
 export type { MessageHandler, RemoteMessage } from './types';
 
-/** The device's registration token for push messages. */
+type Messaging = ReturnType<typeof getMessaging>;
+
+/**
+ * The messaging client, or null in a build without the company's push project files (the
+ * client then throws at every call): that build has no push, says so in one debug line, and
+ * everything else works.
+ */
+function messaging(): Messaging | null {
+  try {
+    return getMessaging();
+  } catch (error) {
+    log('push: no messaging client in this build:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+/** Runs one call on the messaging client; a client that is missing or throws gives `fallback`. */
+function guarded<T>(work: (client: Messaging) => T, fallback: () => T): T {
+  const client = messaging();
+  if (!client) return fallback();
+  try {
+    return work(client);
+  } catch (error) {
+    log('push: the messaging client failed:', error instanceof Error ? error.message : String(error));
+    return fallback();
+  }
+}
+
+/** The device's registration token for push messages; rejects when this build has no push. */
 export function getToken(): Promise<string> {
-  return fcmGetToken(getMessaging());
+  return guarded(
+    (client) => fcmGetToken(client),
+    () => Promise.reject(new Error('push messaging is not available')),
+  );
 }
 
 /** Registers a handler for messages that arrive while the app is in front; returns its removal. */
 export function onMessage(handler: MessageHandler): () => void {
-  return fcmOnMessage(getMessaging(), (message) => handler(message as RemoteMessage));
+  return guarded(
+    (client) => fcmOnMessage(client, (message) => handler(message as RemoteMessage)),
+    () => () => {},
+  );
 }
 
 /** Sets the one handler for background messages; registering again replaces it. */
 export function setBackgroundMessageHandler(handler: MessageHandler): void {
-  fcmSetBackgroundMessageHandler(getMessaging(), async (message) => {
-    await handler(message as RemoteMessage);
-  });
+  guarded(
+    (client) =>
+      fcmSetBackgroundMessageHandler(client, async (message) => {
+        await handler(message as RemoteMessage);
+      }),
+    () => undefined,
+  );
 }
 
 /** Asks iOS for the permission to show notifications; other platforms need no request. */
 export async function requestPermission(options: { provisional: boolean }): Promise<void> {
   if (Platform.OS !== 'ios') return;
   // A refusal changes nothing here: messages that still arrive are handled all the same.
-  await fcmRequestPermission(getMessaging(), { provisional: options.provisional });
+  await guarded<Promise<unknown>>(
+    (client) => fcmRequestPermission(client, { provisional: options.provisional }),
+    () => Promise.resolve(),
+  );
 }
 
 /** The messaging library marks a start without user interface with `isHeadless` in the launch properties. */

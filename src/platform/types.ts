@@ -121,6 +121,8 @@ export interface WebPageViewProps {
   lackPermissionToDownloadMessage?: string;
   /** Open the page without keeping cookies or storage from earlier visits. */
   incognito?: boolean;
+  /** Lets the page ask for the device position (default false: only pages that need it may). */
+  geolocation?: boolean;
   /** Let the page use the HTTP cache (default true); false also clears the cache before loading. */
   cacheEnabled?: boolean;
   /** Shows a spinner until the first page has loaded (default true). */

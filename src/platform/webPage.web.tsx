@@ -2,7 +2,9 @@
  * The in-app web page view on the web build. react-native-webview has no web build (it shows
  * "does not support this platform"), so the page is drawn in an iframe. A browser cannot set a
  * page's user agent or clear its cache, and it runs the app's page scripts only in pages of the
- * app's own origin; downloads are the browser's own.
+ * app's own origin; downloads are the browser's own. The frame is sandboxed: a page can run its
+ * scripts, send forms, keep its own storage, open pop-ups and start downloads, but never move
+ * the app's own window to another address.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +15,24 @@ import type { WebPageViewProps } from './types';
 import { WebPageLoading } from './webPageLoading';
 
 export type { WebPageViewProps } from './types';
+
+/**
+ * What a framed page may do. Dialogs (alert, confirm) stay allowed as in the phones' web view;
+ * top navigation is left out, so `top.location = ...` cannot take the app window elsewhere.
+ */
+export const PAGE_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-same-origin',
+  'allow-popups',
+  'allow-downloads',
+  'allow-modals',
+].join(' ');
+
+/** The browser features a framed page may ask for; the position only for the pages that need it. */
+export function framePermissions(geolocation: boolean): string {
+  return [...(geolocation ? ['geolocation'] : []), 'clipboard-write', 'fullscreen'].join('; ');
+}
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
@@ -39,6 +59,7 @@ export function WebPageView({
   injectedJavaScript,
   onMessage,
   onLoadEnd,
+  geolocation = false,
   showLoading = true,
   style,
   testID,
@@ -76,7 +97,8 @@ export function WebPageView({
         ref={frame}
         src={uri}
         title="web-page"
-        allow="geolocation; clipboard-write; fullscreen"
+        sandbox={PAGE_SANDBOX}
+        allow={framePermissions(geolocation)}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' }}
       />

@@ -100,12 +100,24 @@ describe('answers from 200 to 299', () => {
 
 describe('failures', () => {
   it.each([
-    ['an HTML error page', text(500, '<html><body>Error</body></html>'), 500, /500/],
-    ['a rejected token', json(401, { error: 'invalid_token' }), 401, /401/],
-    ['a redirect left unfollowed', text(302, ''), 302, /302/],
-    ['a 200 whose JSON is malformed', text(200, '{"a":', 'application/json'), undefined, /not valid JSON/],
-    ['no connection', new TypeError('Network request failed'), undefined, /Network request failed/],
-  ])('%s', async (_name, answer, status, message) => {
+    ['an HTML error page', text(500, '<html><body>Error</body></html>'), 500, /500/, 'status'],
+    ['a rejected token', json(401, { error: 'invalid_token' }), 401, /401/, 'status'],
+    ['a redirect left unfollowed', text(302, ''), 302, /302/, 'status'],
+    [
+      'a 200 whose JSON is malformed',
+      text(200, '{"a":', 'application/json'),
+      undefined,
+      /not valid JSON/,
+      'body',
+    ],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      undefined,
+      /Network request failed/,
+      'network',
+    ],
+  ])('%s', async (_name, answer, status, message, kind) => {
     const { clients } = setup(answer);
     const failure = await clients
       .businessRequest('api/x', 'GET', { Authorization: 'Bearer secret-token' })
@@ -117,6 +129,7 @@ describe('failures', () => {
     expect(failure).toBeInstanceOf(Error);
     const { response, message: text } = failure as RequestFailure;
     expect(response).toEqual(status === undefined ? undefined : { status });
+    expect((failure as RequestFailure).kind).toBe(kind);
     expect(text).toMatch(message);
     // A stored or logged failure carries no address and no token.
     expect(JSON.stringify(failure)).not.toMatch(/api\.test|secret-token/);

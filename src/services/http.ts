@@ -1,12 +1,14 @@
 /**
  * The five HTTP clients through which every backend request goes. Each sends one request
- * and waits for it: no shared headers, no retries, no caching, no time limit of the app's own.
+ * and waits for it: no shared headers, no retries, no caching, and no time limit of the app's
+ * own unless the caller asks for one (the sign-in alone does).
  *
  * A client resolves with `{ status, data }` for a status from 200 to 299 and rejects with a
  * `RequestFailure` otherwise. `data` is the body decoded from JSON when the answer is JSON
  * (an empty JSON body gives null), and the body text otherwise (an empty body gives '').
  * A 2xx answer whose body announces JSON but does not parse is a failure without `response`:
- * the server did answer, but with nothing the app can store.
+ * the server did answer, but with nothing the app can store. An operation that reads only the
+ * status (`statusOnly`) succeeds on any 2xx answer: such a body comes back as its text.
  */
 import { joinAddress } from '@/services/address';
 import type { Settings } from '@/services/settings';
@@ -20,18 +22,48 @@ export interface ClientResponse {
 /** Header record handed to a client. */
 export type Headers = Record<string, string>;
 
+/** How one request is handled beyond what it sends. */
+export interface RequestOptions {
+  /** The caller takes its outcome from the status alone: any 2xx answer succeeds, whatever its body. */
+  statusOnly?: boolean;
+  /** Longest wait for the whole answer, in ms; past it the request is withdrawn and fails. */
+  timeoutMs?: number;
+}
+
 /** The five clients; each sends one request and resolves with the answer or rejects with a RequestFailure. */
 export interface Clients {
-  authRequest(path: string, method: string, body: string, headers?: Headers): Promise<ClientResponse>;
-  businessRequest(path: string, method: string, headers?: Headers): Promise<ClientResponse>;
+  authRequest(
+    path: string,
+    method: string,
+    body: string,
+    headers?: Headers,
+    options?: RequestOptions,
+  ): Promise<ClientResponse>;
+  businessRequest(
+    path: string,
+    method: string,
+    headers?: Headers,
+    options?: RequestOptions,
+  ): Promise<ClientResponse>;
   businessBodyRequest(
     path: string,
     method: string,
     body: unknown,
     headers?: Headers,
+    options?: RequestOptions,
   ): Promise<ClientResponse>;
-  contentRequest(path: string, method: string, headers?: Headers): Promise<ClientResponse>;
-  contentBodyRequest(path: string, method: string, body: unknown): Promise<ClientResponse>;
+  contentRequest(
+    path: string,
+    method: string,
+    headers?: Headers,
+    options?: RequestOptions,
+  ): Promise<ClientResponse>;
+  contentBodyRequest(
+    path: string,
+    method: string,
+    body: unknown,
+    options?: RequestOptions,
+  ): Promise<ClientResponse>;
 }
 
 /** What a client hands to the fetch function. */
@@ -39,6 +71,8 @@ export interface FetchInit {
   method: string;
   headers: Headers;
   body?: string | FormData;
+  /** Aborted when the request is withdrawn (its time limit passed). */
+  signal?: AbortSignal;
 }
 
 /** The part of a fetch answer the clients read. */
@@ -55,6 +89,13 @@ export type FetchLike = (address: string, init: FetchInit) => Promise<FetchRespo
 export type ClientSettings = Pick<Settings, 'URL_API' | 'URL_API_AUTH' | 'URL_API_CMS'>;
 
 /**
+ * What kind of failure a request met: an answer outside 200 to 299 ("status"), no answer at all
+ * ("network"), no answer within its time limit ("timeout"), a 2xx answer whose body the app
+ * cannot use ("body"), or a request that could not be built ("request").
+ */
+export type FailureKind = 'status' | 'network' | 'timeout' | 'body' | 'request';
+
+/**
  * Why a request failed. `response` is present only when the server answered with a status
  * outside 200 to 299; the message says what happened otherwise. Messages never carry
  * addresses, headers or bodies, so a failure can be stored and logged safely.
@@ -62,13 +103,16 @@ export type ClientSettings = Pick<Settings, 'URL_API' | 'URL_API_AUTH' | 'URL_AP
 export class RequestFailure extends Error {
   /** The server's answer when it gave a status outside 200 to 299. */
   readonly response: { status: number } | undefined;
+  /** What went wrong; "status" exactly when `response` is present. */
+  readonly kind: FailureKind;
 
-  constructor(message: string, status?: number, cause?: unknown) {
+  constructor(message: string, status?: number, cause?: unknown, kind?: Exclude<FailureKind, 'status'>) {
     super(message);
     // Keeps `instanceof` working wherever the class syntax is compiled down.
     Object.setPrototypeOf(this, RequestFailure.prototype);
     this.name = 'RequestFailure';
     this.response = status === undefined ? undefined : { status };
+    this.kind = status === undefined ? (kind ?? 'network') : 'status';
     if (cause !== undefined) this.cause = cause;
   }
 
@@ -88,7 +132,7 @@ function announcesJson(contentType: string): boolean {
   return /^[^;]*[/+]json\s*(;|$)/i.test(contentType);
 }
 
-async function decode(response: FetchResponseLike): Promise<unknown> {
+async function decode(response: FetchResponseLike, statusOnly: boolean): Promise<unknown> {
   let text: string;
   try {
     text = await response.text();
@@ -102,7 +146,14 @@ async function decode(response: FetchResponseLike): Promise<unknown> {
     try {
       return JSON.parse(text);
     } catch (cause) {
-      throw new RequestFailure('The answer announced JSON but its body is not valid JSON', undefined, cause);
+      // The body of a status-only operation is never read: its text is kept as it came.
+      if (statusOnly) return text;
+      throw new RequestFailure(
+        'The answer announced JSON but its body is not valid JSON',
+        undefined,
+        cause,
+        'body',
+      );
     }
   }
   if (contentType === '') {
@@ -121,7 +172,7 @@ function encodeJson(body: unknown): string | undefined {
   try {
     return JSON.stringify(body);
   } catch (cause) {
-    throw new RequestFailure('The request body could not be encoded as JSON', undefined, cause);
+    throw new RequestFailure('The request body could not be encoded as JSON', undefined, cause, 'request');
   }
 }
 
@@ -134,7 +185,7 @@ export function createClients(
   settings: ClientSettings,
   fetchImpl: FetchLike = (address, init) => fetch(address, init),
 ): Clients {
-  async function send(base: string, path: string, init: FetchInit): Promise<ClientResponse> {
+  async function exchange(base: string, path: string, init: FetchInit, statusOnly: boolean) {
     let response: FetchResponseLike;
     try {
       response = await fetchImpl(joinAddress(base, path), init);
@@ -145,38 +196,69 @@ export function createClients(
     if (!(status >= 200 && status <= 299)) {
       throw new RequestFailure(`Request failed with status code ${status}`, status);
     }
-    return { status, data: await decode(response) };
+    return { status, data: await decode(response, statusOnly) };
+  }
+
+  async function send(
+    base: string,
+    path: string,
+    init: FetchInit,
+    options: RequestOptions = {},
+  ): Promise<ClientResponse> {
+    const statusOnly = options.statusOnly === true;
+    const { timeoutMs } = options;
+    if (timeoutMs === undefined) return exchange(base, path, init, statusOnly);
+    // The limit covers the whole answer, body included; past it the request is withdrawn.
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new RequestFailure(`No answer within ${timeoutMs} ms`, undefined, undefined, 'timeout'));
+        controller.abort();
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([
+        exchange(base, path, { ...init, signal: controller.signal }, statusOnly),
+        late,
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   return {
-    async authRequest(path, method, body, headers = {}) {
-      return send(settings.URL_API_AUTH, path, {
-        method,
-        headers: { ...headers, 'Content-Type': FORM_TYPE },
-        body,
-      });
+    async authRequest(path, method, body, headers = {}, options) {
+      return send(
+        settings.URL_API_AUTH,
+        path,
+        { method, headers: { ...headers, 'Content-Type': FORM_TYPE }, body },
+        options,
+      );
     },
-    async businessRequest(path, method, headers = {}) {
-      return send(settings.URL_API, path, { method, headers: { ...headers } });
+    async businessRequest(path, method, headers = {}, options) {
+      return send(settings.URL_API, path, { method, headers: { ...headers } }, options);
     },
-    async businessBodyRequest(path, method, body, headers = {}) {
-      return send(settings.URL_API, path, {
-        method,
-        headers: { ...headers, 'Content-Type': JSON_TYPE },
-        body: encodeJson(body),
-      });
+    async businessBodyRequest(path, method, body, headers = {}, options) {
+      return send(
+        settings.URL_API,
+        path,
+        { method, headers: { ...headers, 'Content-Type': JSON_TYPE }, body: encodeJson(body) },
+        options,
+      );
     },
-    async contentRequest(path, method, headers = {}) {
-      return send(settings.URL_API_CMS, path, { method, headers: { ...headers } });
+    async contentRequest(path, method, headers = {}, options) {
+      return send(settings.URL_API_CMS, path, { method, headers: { ...headers } }, options);
     },
-    async contentBodyRequest(path, method, body) {
+    async contentBodyRequest(path, method, body, options) {
       // A multipart form goes as it is: fetch writes the content type with its boundary.
-      if (isFormData(body)) return send(settings.URL_API_CMS, path, { method, headers: {}, body });
-      return send(settings.URL_API_CMS, path, {
-        method,
-        headers: { 'Content-Type': JSON_TYPE },
-        body: encodeJson(body),
-      });
+      if (isFormData(body)) return send(settings.URL_API_CMS, path, { method, headers: {}, body }, options);
+      return send(
+        settings.URL_API_CMS,
+        path,
+        { method, headers: { 'Content-Type': JSON_TYPE }, body: encodeJson(body) },
+        options,
+      );
     },
   };
 }

@@ -33,6 +33,20 @@ export interface TokenRecord extends Open {
   refreshToken_expires?: DateTimeText;
 }
 
+/**
+ * True for a token answer that signs the consultant in: a record with a text `access_token` and
+ * `user_id`. A captive portal's page, `{}`, null or a list is no sign-in.
+ */
+export function isTokenRecord(
+  value: unknown,
+): value is TokenRecord & { access_token: string; user_id: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { access_token, user_id } = value as Record<string, unknown>;
+  return (
+    typeof access_token === 'string' && access_token !== '' && typeof user_id === 'string' && user_id !== ''
+  );
+}
+
 // Business API
 
 /** Consultant record, slice `getSellerId`. */

@@ -70,6 +70,8 @@ export function text(status: number, body: string, contentType = 'text/html; cha
 /** A fetch that records every request and answers from a queue, then from a default answer. */
 export function createFakeFetch() {
   const requests: RecordedRequest[] = [];
+  /** The abort signal each request carried, by request index (undefined when it had none). */
+  const signals: (AbortSignal | undefined)[] = [];
   const queue: Answer[] = [];
   let fallback: (request: RecordedRequest) => Answer = () => json(200, {});
 
@@ -81,6 +83,7 @@ export function createFakeFetch() {
       body: init.body,
     };
     requests.push(request);
+    signals.push(init.signal);
     const answer = queue.length > 0 ? queue.shift()! : fallback(request);
     if (answer instanceof Error) throw answer;
     return answer;
@@ -89,6 +92,7 @@ export function createFakeFetch() {
   return {
     fetch: fetchImpl,
     requests,
+    signals,
     /** Sets the answer for every request that the queue does not cover. */
     reply(answer: (request: RecordedRequest) => Answer) {
       fallback = answer;

@@ -128,15 +128,37 @@ describe('writing', () => {
     expect(read(kv, 'root:getOrder').data).toEqual(['third']);
   });
 
-  it('writes a slice again after a failed write', async () => {
-    const { store, persistor, kv } = await restoredOn();
-    kv.failures.setItem = new Error('disk full');
-    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['lost'] });
+  it('a slice that cannot be saved is encrypted again only once it changes', async () => {
+    const kv = new MemoryKeyValueStore();
+    const encrypted: string[] = [];
+    const counting: Cipher = {
+      encrypt: (plain, context) => {
+        encrypted.push(context);
+        return cipher.encrypt(plain, context);
+      },
+      decrypt: (text, context) => cipher.decrypt(text, context),
+    };
+    const { store, persistor } = boot(kv, counting);
     await persistor.flush();
-    delete kv.failures.setItem;
-    store.dispatch({ type: 'UNRELATED' });
+    // A storage that refuses the big answer (the web build's storage quota, say).
+    const setItem = kv.setItem.bind(kv);
+    kv.setItem = (key, value) =>
+      value.length > 100_000 ? Promise.reject(new Error('quota exceeded')) : setItem(key, value);
+
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['x'.repeat(200_000)] });
     await persistor.flush();
-    expect(read(kv, 'root:getOrder').data).toEqual(['lost']);
+    for (const title of ['a', 'b', 'c']) {
+      store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [{ title }] });
+      await persistor.flush();
+    }
+    expect(encrypted.filter((context) => context === 'root:getOrder')).toHaveLength(1);
+    expect(read(kv, 'root:news').data).toEqual([{ title: 'c' }]);
+
+    // Once the slice changes it is tried again, and saved when it fits.
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['small'] });
+    await persistor.flush();
+    expect(encrypted.filter((context) => context === 'root:getOrder')).toHaveLength(2);
+    expect(read(kv, 'root:getOrder').data).toEqual(['small']);
   });
 
   it('saves a change made before the restore that no record holds', async () => {
@@ -183,13 +205,56 @@ describe('damaged saved state', () => {
     for (const call of jest.mocked(log).mock.calls) expect(call.join(' ')).not.toMatch(/secret|id/);
   });
 
-  it('a storage that cannot be read still finishes the restore with the initial tree', async () => {
-    const kv = savedStorage({ login: good });
+  it.each([
+    ['no token record', { data: {}, isLogged: true, loading: false }],
+    ['a token that is not text', { data: { ...token, access_token: 5 }, isLogged: true }],
+    ['no consultant code', { data: { access_token: 'eyJ.secret.token' }, isLogged: true }],
+  ])('a sign-in with %s is dropped: the app opens signed out', async (_name, login) => {
+    const kv = savedStorage({ login, getOrder: orders });
+    const { store, persistor } = boot(kv);
+    await persistor.flush();
+    expect(store.getState().login).toEqual({});
+    expect(store.getState().getOrder).toEqual(orders);
+    expect(kv.data.has('root:login')).toBe(false);
+  });
+
+  it('a storage that cannot be read still finishes the restore, and keeps every record', async () => {
+    const kv = savedStorage({ login: good, getOrder: orders });
+    const before = new Map(kv.data);
     kv.failures.getItem = new Error('storage broken');
     const { store, persistor } = boot(kv);
     await persistor.restored;
     expect(persistor.isRestored()).toBe(true);
     expect(store.getState()).toEqual(initialState);
+    // An action that leaves those slices alone rewrites nothing.
+    store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [] });
+    await persistor.flush();
+    expect(kv.data.get('root:login')).toBe(before.get('root:login'));
+    expect(kv.data.get('root:getOrder')).toBe(before.get('root:getOrder'));
+    expect(kv.callsOf('removeItem')).toEqual([]);
+
+    // The next start, with the storage well again, is signed in as before.
+    delete kv.failures.getItem;
+    const next = boot(kv);
+    await next.persistor.restored;
+    expect(next.store.getState().login).toEqual(good);
+    expect(next.store.getState().getOrder).toEqual(orders);
+  });
+
+  it('a record the storage fails to hand over stays until its slice changes', async () => {
+    const kv = savedStorage({ login: good, getOrder: orders });
+    const getItem = kv.getItem.bind(kv);
+    kv.getItem = (key) => (key === 'root:login' ? Promise.reject(new Error('busy')) : getItem(key));
+    const { store, persistor } = boot(kv);
+    await persistor.flush();
+    expect(store.getState().login).toEqual({});
+    expect(store.getState().getOrder).toEqual(orders);
+    expect(kv.data.has('root:login')).toBe(true);
+
+    // Signing in again in this run saves the new sign-in over it.
+    store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: { ...token, access_token: 'new' } });
+    await persistor.flush();
+    expect(read(kv, 'root:login').data.access_token).toBe('new');
   });
 
   it('without a key nothing is restored and nothing is written', async () => {
@@ -261,6 +326,61 @@ describe('LOGOUT', () => {
     expect(log).toHaveBeenCalledWith('error: Error: cannot clear');
     expect(read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
     expect(read(kv, 'root:getSellerId')).toEqual({});
+  });
+
+  describe('replaces the key', () => {
+    /** A persistor whose sign-out replaces the key with the next of these ciphers. */
+    function renewing(kv: MemoryKeyValueStore, renew: () => Promise<Cipher>) {
+      let persistor: Persistor | undefined;
+      const store = configureStore({
+        reducer: withSavedState(rootReducer),
+        middleware: (gdm) =>
+          gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+            eraseOnLogout(() => persistor),
+          ),
+      });
+      persistor = createPersistor(store, kv, cipher, renew);
+      return { store, persistor };
+    }
+    const next = createCipher(testKey(8));
+
+    it('and writes the initial tree under the new one only', async () => {
+      const kv = new MemoryKeyValueStore();
+      const { store, persistor } = renewing(kv, async () => next);
+      await persistor.flush();
+      store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+      await persistor.flush();
+      const copied = kv.data.get('root:login')!;
+
+      store.dispatch({ type: A.LOGOUT });
+      await persistor.flush();
+      for (const key of SLICE_KEYS.map(recordKey)) {
+        expect(() => cipher.decrypt(kv.data.get(key)!, key)).toThrow();
+        expect(next.decrypt(kv.data.get(key)!, key)).toBe(
+          JSON.stringify(store.getState()[key.slice(5) as keyof AppState]),
+        );
+      }
+      // A record copied before the sign-out does not open under the new key.
+      expect(() => next.decrypt(copied, 'root:login')).toThrow();
+      // Changes after the sign-out are saved under the new key too.
+      store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [1] });
+      await persistor.flush();
+      expect(JSON.parse(next.decrypt(kv.data.get('root:news')!, 'root:news')).data).toEqual([1]);
+    });
+
+    it('and when no new key can be kept, erases all the same and writes nothing more', async () => {
+      const kv = new MemoryKeyValueStore();
+      const { store, persistor } = renewing(kv, () => Promise.reject(new Error('keystore full')));
+      await persistor.flush();
+      store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+      await persistor.flush();
+      store.dispatch({ type: A.LOGOUT });
+      await persistor.flush();
+      store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+      await persistor.flush();
+      expect(kv.data.size).toBe(0);
+      expect(store.getState().login.isLogged).toBe(true);
+    });
   });
 
   it('a sign-out during the restore keeps the old records from coming back', async () => {

@@ -1,15 +1,19 @@
 /**
  * The saved state: one encrypted record per slice under "root:<slice key>".
  *
- * Restore reads every record; one that cannot be read, decrypted or parsed is erased and its
- * slice stays initial, so start-up always finishes. After the restore every change is saved:
- * only slices whose reference changed, coalesced per burst of actions, through one serial
- * queue so writes never overtake each other. A sign-out erases the whole storage first and then
- * writes the fresh tree through the same queue.
+ * Restore reads every record; one that cannot be decrypted or parsed is erased and its slice
+ * stays initial, so start-up always finishes. A record the storage fails to hand over is kept:
+ * its slice starts initial for this run and the record is read again at the next start. After
+ * the restore every change is saved: only slices whose reference changed, coalesced per burst
+ * of actions, through one serial queue so writes never overtake each other; a slice that cannot
+ * be saved is tried again only once it changes. A sign-out replaces the key, erases the whole
+ * storage and then writes the fresh tree under the new key through the same queue, so records
+ * copied before it can never be read again.
  */
 import type { Action } from '@/core/actions';
 import { initialState, SLICE_KEYS, type AppState, type SliceKey } from '@/core/slices';
 import { log } from '@/lib/log';
+import { isTokenRecord } from '@/services/records';
 
 import { restoreAction } from './savedState';
 import type { Cipher, KeyValueStore } from './types';
@@ -49,6 +53,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A saved sign-in that carries no usable token record would open the tabs with no token. */
+function isSound(key: SliceKey, slice: Record<string, unknown>): boolean {
+  return key !== 'login' || slice.isLogged !== true || isTokenRecord(slice.data);
+}
+
 /** No request is running after a restart, so no slice may come back busy. */
 function idle(slice: Record<string, unknown>): Record<string, unknown> {
   return slice.loading === true ? { ...slice, loading: false } : slice;
@@ -57,12 +66,14 @@ function idle(slice: Record<string, unknown>): Record<string, unknown> {
 /**
  * Starts the restore at once and saves every change after it. `cipher` may still be on its way
  * (the key source is asynchronous); without a key nothing is restored and nothing is written,
- * since the saved copy is never written in plain form.
+ * since the saved copy is never written in plain form. `renewCipher` replaces the key at
+ * sign-out and gives the cipher of the new one; when it fails nothing more is written this run.
  */
 export function createPersistor(
   store: PersistableStore,
   kv: KeyValueStore,
   cipherSource: Cipher | Promise<Cipher>,
+  renewCipher?: () => Promise<Cipher>,
 ): Persistor {
   let cipher: Cipher | null = null;
   let restored = false;
@@ -74,6 +85,8 @@ export function createPersistor(
   let draining: Promise<void> | null = null;
   // Removals of damaged records, which the first write pass waits for.
   const removals: Promise<void>[] = [];
+  // Slices whose record the storage failed to hand over at the restore: kept until they change.
+  const unread = new Set<SliceKey>();
 
   store.subscribe(() => {
     if (!restored) return;
@@ -97,8 +110,9 @@ export function createPersistor(
     store.dispatch(restoreAction(taken as Partial<AppState>));
     const state = store.getState();
     for (const key of SLICE_KEYS) {
-      // Restored slices match their records; the others have none, like the initial value.
-      saved.set(key, key in taken ? state[key] : initialState[key]);
+      // Restored slices match their records and unread records stay as they are until their
+      // slice changes; the others have none, like the initial value.
+      saved.set(key, key in taken || unread.has(key) ? state[key] : initialState[key]);
     }
     restored = true;
     for (const listener of [...restoredListeners]) listener();
@@ -116,15 +130,24 @@ export function createPersistor(
 
   async function readOne(c: Cipher, key: SliceKey): Promise<[SliceKey, unknown] | null> {
     const storageKey = recordKey(key);
-    let stage = 'read';
+    let text: string | null;
     try {
-      const text = await kv.getItem(storageKey);
-      if (text === null || text === undefined) return null;
-      stage = 'decrypt';
+      text = await kv.getItem(storageKey);
+    } catch (failure) {
+      // A passing storage fault must not cost the record: it is read again at the next start.
+      log(`saved state: cannot read ${storageKey}, kept for the next start:`, String(failure));
+      unread.add(key);
+      return null;
+    }
+    if (text === null || text === undefined) return null;
+    let stage = 'decrypt';
+    try {
       const plain = c.decrypt(text, storageKey);
       stage = 'parse';
       const value: unknown = JSON.parse(plain);
       if (!isRecord(value)) throw new Error('not a record');
+      stage = 'check';
+      if (!isSound(key, value)) throw new Error('not a sound slice');
       return [key, idle(value)];
     } catch {
       // The failure text may quote the record, so only the stage is logged.
@@ -146,6 +169,15 @@ export function createPersistor(
       if (eraseWanted) {
         eraseWanted = false;
         for (const key of SLICE_KEYS) saved.set(key, UNSAVED);
+        // The key goes first: a copy of the old records is unreadable even if the erase fails.
+        if (renewCipher) {
+          try {
+            cipher = await renewCipher();
+          } catch (failure) {
+            cipher = null;
+            log('saved state: no new key, nothing more is saved this run:', String(failure));
+          }
+        }
         try {
           await kv.clear();
         } catch (failure) {
@@ -170,6 +202,9 @@ export function createPersistor(
       const slice = state[key];
       if (saved.get(key) === slice) continue;
       const storageKey = recordKey(key);
+      // Marked before the attempt: a slice that cannot be saved (too big for the storage, say)
+      // is tried again only once it changes, not encrypted anew on every action.
+      saved.set(key, slice);
       let text: string;
       try {
         text = c.encrypt(JSON.stringify(slice), storageKey);
@@ -177,12 +212,9 @@ export function createPersistor(
         log(`saved state: cannot save ${storageKey}:`, String(failure));
         continue;
       }
-      saved.set(key, slice);
       writes.push(
         kv.setItem(storageKey, text).catch((failure: unknown) => {
-          log(`saved state: write of ${storageKey} failed:`, String(failure));
-          // Written again with the next change, unless a newer copy is already on its way.
-          if (saved.get(key) === slice) saved.set(key, UNSAVED);
+          log(`saved state: write of ${storageKey} failed, tried again once it changes:`, String(failure));
         }),
       );
     }

@@ -12,7 +12,10 @@ export interface KeyValueStore {
 
 /** Where the saved-state key comes from: 32 bytes, created once and kept in a protected store. */
 export interface KeySource {
+  /** The kept key; a new one is made only when none is kept. Rejects when the store cannot be read. */
   getKey(): Promise<Uint8Array>;
+  /** Throws the kept key away and keeps a new one (sign-out); `getKey` hands the new one from then on. */
+  replaceKey(): Promise<Uint8Array>;
 }
 
 /** Authenticated encryption of one saved record; `context` binds the record to its storage key. */

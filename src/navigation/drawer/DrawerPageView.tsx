@@ -41,6 +41,8 @@ export function DrawerPageView({ visible, title, uri, onClose }: DrawerPageViewP
           <WebPageView
             uri={uri}
             cacheEnabled={false}
+            // The drawer's pages may ask for the position (the training and company pages do).
+            geolocation
             showLoading
             style={styles.page}
             testID="drawer-page-web"

@@ -77,7 +77,7 @@ describe('opener', () => {
 });
 
 describe('push', () => {
-  const { isHeadlessLaunch, onMessage, requestPermission, setBackgroundMessageHandler } =
+  const { getToken, isHeadlessLaunch, onMessage, requestPermission, setBackgroundMessageHandler } =
     require('../push') as typeof import('../push');
 
   it.each([
@@ -107,6 +107,32 @@ describe('push', () => {
     await messaging.setBackgroundMessageHandler.mock.calls[0][1](message);
     expect(foreground).toHaveBeenCalledWith(message);
     expect(background).toHaveBeenCalledWith(message);
+  });
+
+  it('a build without the push project files starts: no push, and nothing throws', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'ios');
+    const reached = () =>
+      [
+        messaging.onMessage,
+        messaging.setBackgroundMessageHandler,
+        messaging.requestPermission,
+        messaging.getToken,
+      ].map((call) => call.mock.calls.length);
+    const before = reached();
+    messaging.getMessaging.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    try {
+      const remove = onMessage(jest.fn());
+      expect(() => remove()).not.toThrow();
+      expect(() => setBackgroundMessageHandler(jest.fn())).not.toThrow();
+      await expect(requestPermission({ provisional: true })).resolves.toBeUndefined();
+      await expect(getToken()).rejects.toThrow();
+    } finally {
+      platform.restore();
+      messaging.getMessaging.mockImplementation(() => ({ app: 'default' }));
+    }
+    expect(reached()).toEqual(before);
   });
 
   it.each([

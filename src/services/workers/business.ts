@@ -94,8 +94,9 @@ function passwordWorker(
     types.start,
     async (payload, ctx) => {
       const p = fields(payload);
+      // The screen's notice follows the status alone: the body is never read.
       const response = await ctx.wait(
-        ctx.extra.clients.businessBodyRequest(path, method, body(p), bearer(p)),
+        ctx.extra.clients.businessBodyRequest(path, method, body(p), bearer(p), { statusOnly: true }),
       );
       ctx.dispatch({ type: types.success, results: response.data });
       notify(p, response.status === 200 ? texts.ok : texts.otherOk);

@@ -5,17 +5,30 @@
  */
 import type { BaseName } from '@/core/actions';
 import { encodeValue as v } from '@/services/address';
+import type { RequestOptions } from '@/services/http';
 import { asFailure, defineWorker, fields, plainValue, requestWorker, typesOf } from '@/services/workers/run';
 import type { Worker } from '@/services/workers/types';
 
 /** A content request without a body whose path is built from the payload. */
-function read(base: BaseName, path: (payload: unknown) => string, method = 'GET'): Worker {
-  return requestWorker(base, (payload, clients) => clients.contentRequest(path(payload), method));
+function read(
+  base: BaseName,
+  path: (payload: unknown) => string,
+  method = 'GET',
+  options?: RequestOptions,
+): Worker {
+  return requestWorker(base, (payload, clients) =>
+    clients.contentRequest(path(payload), method, {}, options),
+  );
 }
 
 /** Same, for a payload that is one plain value (handed to `path` already percent-encoded). */
-function readOne(base: BaseName, path: (value: string) => string, method = 'GET'): Worker {
-  return read(base, (payload) => path(v(plainValue(payload))), method);
+function readOne(
+  base: BaseName,
+  path: (value: string) => string,
+  method = 'GET',
+  options?: RequestOptions,
+): Worker {
+  return read(base, (payload) => path(v(plainValue(payload))), method, options);
 }
 
 /** Same, for a payload record. */
@@ -37,7 +50,10 @@ const postFcm = defineWorker(
       ctx.dispatch({ type: fcmTypes.error, error: CATEGORY_NULL });
       return;
     }
-    const response = await ctx.wait(ctx.extra.clients.contentBodyRequest('create_device/', 'POST', p));
+    // Nothing reads the answer's body: the status alone says whether the device is registered.
+    const response = await ctx.wait(
+      ctx.extra.clients.contentBodyRequest('create_device/', 'POST', p, { statusOnly: true }),
+    );
     ctx.dispatch({ type: fcmTypes.success, results: response.data });
   },
   (error, _payload, ctx) => ctx.dispatch({ type: fcmTypes.error, error: asFailure(error) }),
@@ -82,7 +98,8 @@ export const contentWorkers: Worker[] = [
   readOne('GET_GROWTH_PATH', (level) => `growthpath_app/${level}/`),
   readWith('GET_NEWS_CYCLE', (p) => `group_cycle_app/${v(p.category)}/${v(p.cycle)}/`),
   readWith('GET_SEARCH_AGENCY', (p) => `wheretopay/${v(p.lat)}/${v(p.long)}/${v(p.km)}/`),
-  readOne('DELETE_FCM_HISTORY', (id) => `fcm_history/detail/${id}/`, 'DELETE'),
+  // Nothing reads the answer of a deletion: its status alone is the outcome.
+  readOne('DELETE_FCM_HISTORY', (id) => `fcm_history/detail/${id}/`, 'DELETE', { statusOnly: true }),
   readWith('GET_OFFERS_BY_CYCLE', (p) => `offers_by_cycle_app/${v(p.category)}/${v(p.cycle)}/`),
   read('GET_IMAGES_PAY', () => 'imagespay/'),
   read('GET_DRAWER', () => 'drawer/'),

@@ -91,13 +91,13 @@ export function requestWorker(
 export function asFailure(error: unknown): unknown {
   if (error instanceof RequestFailure || typeof error === 'string') return error;
   const message = error instanceof Error ? error.message : String(error);
-  return new RequestFailure(`The request could not be built: ${message}`, undefined, error);
+  return new RequestFailure(`The request could not be built: ${message}`, undefined, error, 'request');
 }
 
 /** The START payload as a record; a request that needs its fields cannot be built without one. */
 export function fields(payload: unknown): Record<string, unknown> {
   if (typeof payload !== 'object' || payload === null) {
-    throw new RequestFailure('The START action carries no payload record');
+    throw new RequestFailure('The START action carries no payload record', undefined, undefined, 'request');
   }
   return payload as Record<string, unknown>;
 }
@@ -108,5 +108,10 @@ export function fields(payload: unknown): Record<string, unknown> {
  */
 export function plainValue(payload: unknown): string | number {
   if (typeof payload === 'string' || typeof payload === 'number') return payload;
-  throw new RequestFailure('The START action carries no value for the request');
+  throw new RequestFailure(
+    'The START action carries no value for the request',
+    undefined,
+    undefined,
+    'request',
+  );
 }

@@ -173,6 +173,51 @@ describe('password notices', () => {
   });
 });
 
+describe('operations whose body is never read take their outcome from the status alone', () => {
+  const notices = (h: ReturnType<typeof createWorkerHarness>) => ({
+    setNotification: h.callback('setNotification'),
+    setMessage: h.callback('setMessage'),
+  });
+  const device = { registration_id: 'd', category: 'Oro', name: '7001', cycle: 202507, management: '310' };
+
+  it.each<[string, (h: ReturnType<typeof createWorkerHarness>) => actions.Action, string, string[]]>([
+    [
+      'password change',
+      (h) => actions.updatePassword({ token, newPassword: 'Nueva123', ...notices(h) }),
+      'POST_PASSWORD',
+      ['setNotification(true)', `setMessage(${JSON.stringify(PASSWORD_TEXTS.change.ok)})`],
+    ],
+    [
+      'password recovery',
+      (h) => actions.updatePasswordPublic({ token, userEmail: 'a@b.bo', ...notices(h) }),
+      'POST_PASSWORD_PUBLIC',
+      ['setNotification(true)', `setMessage(${JSON.stringify(PASSWORD_TEXTS.reset.ok)})`],
+    ],
+    ['device registration', () => actions.fcmRegister(device), 'POST_FCM', []],
+    ['history deletion', () => actions.fcmHistoryDel(12), 'DELETE_FCM_HISTORY', []],
+  ])('%s answered 200 "OK" labelled JSON succeeds', async (_name, start, base, after) => {
+    const h = createWorkerHarness();
+    h.fetch.enqueue(text(200, 'OK', 'application/json'));
+    h.dispatch(start(h));
+    await h.settle();
+    expect(h.trace()).toEqual([`${base}_START`, `${base}_SUCCESS`, ...after]);
+    expect(h.ofType(`${base}_SUCCESS`)[0].results).toBe('OK');
+  });
+
+  it('a body that parses is still stored as JSON, and a failing status still fails', async () => {
+    const h = createWorkerHarness();
+    h.fetch.enqueue(json(201, { id: 4 }), text(500, 'OK', 'application/json'));
+    h.dispatch(actions.fcmHistoryDel(4));
+    await h.settle();
+    h.dispatch(actions.fcmHistoryDel(5));
+    await h.settle();
+    expect(h.ofType(actions.DELETE_FCM_HISTORY_SUCCESS)[0].results).toEqual({ id: 4 });
+    expect((h.ofType(actions.DELETE_FCM_HISTORY_ERROR)[0].error as RequestFailure).response).toEqual({
+      status: 500,
+    });
+  });
+});
+
 describe('device registration', () => {
   it.each([
     ['missing', {}],

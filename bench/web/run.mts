@@ -1,0 +1,502 @@
+/**
+ * `npm run bench:web`: how the web build's first load compares with an empty app of the same stack
+ * (same Expo, React, React Native Web and React Navigation, from the same node_modules: a one-screen
+ * native stack showing one text, in bench/web/empty-app/).
+ *
+ * Both builds are made when missing or stale (into bench/web/out/), served by one local static
+ * host with gzip on, and opened in headless Chromium taken in turn (app, empty app, app, ...), each
+ * run in a fresh browser context with the cache off. Medians of:
+ *  - the time from the start of the navigation until the sign-in field takes typing, against the
+ *    time until the empty app's text shows, at normal speed and with the processor slowed 4 times;
+ *  - the compressed bytes of JavaScript each page loads before anyone touches it;
+ *  - the JavaScript heap once the app has signed in against the stand-in backend and settled,
+ *    against the empty app's heap once its text shows.
+ * It is a measurement, not a gate: it exits 0 whatever the figures, and 1 only when a run fails.
+ *
+ * Settings (environment): PORT (the static host, default 4030; the stand-in backend listens on the
+ * next port), RUNS (runs of each page at each speed, default 15), CHROMIUM_PATH.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, devices, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
+
+import { DEFAULT_DEMO_PASSWORD, optionsFromEnv } from '../../backend/options.ts';
+import { createBackend } from '../../backend/server.ts';
+import {
+  appSources,
+  buildSettings,
+  exportWeb,
+  staleReason,
+  type StaleReason,
+  type WebExport,
+} from '../../scripts/lib/webExport.ts';
+import { createStaticServer } from './staticServer.ts';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const out = join(root, 'bench', 'web', 'out');
+const emptyProject = join(root, 'bench', 'web', 'empty-app');
+
+const PORT = Number(process.env.PORT ?? 4030);
+const BACKEND_PORT = PORT + 1;
+const RUNS = Number(process.env.RUNS ?? 15);
+const RATES = [1, 4] as const;
+/** Goals for the app against the empty app. */
+const GOALS = { time: 1.4, gzip: 1.4 };
+/** The demo consultant who signs in for the heap figure. */
+const DEMO_CODE = '100234';
+/** How long the network must stay quiet before a page counts as settled. */
+const QUIET_MS = 1000;
+
+if (!Number.isInteger(PORT) || PORT < 1 || PORT > 65534) fail('PORT must be a port number below 65535.');
+if (!Number.isInteger(RUNS) || RUNS < 1) fail('RUNS must be a whole number of runs.');
+
+function fail(message: string): never {
+  console.error(`bench:web: ${message}`);
+  process.exit(1);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The two builds
+
+const REASONS: Record<StaleReason, string> = {
+  missing: 'no export yet',
+  sources: 'sources changed',
+  settings: 'settings changed',
+};
+
+const { options } = optionsFromEnv({ ...process.env, PORT: String(BACKEND_PORT), PUBLIC_URL: '' });
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+const builds: Record<'app' | 'empty', WebExport> = {
+  // The app's addresses point at the stand-in backend this bench starts.
+  app: {
+    root,
+    projectRoot: root,
+    sources: appSources(root),
+    outDir: join(out, 'app'),
+    settingsEnv: buildSettings(BACKEND_PORT, backendUrl),
+  },
+  empty: {
+    root,
+    projectRoot: emptyProject,
+    sources: [emptyProject, join(root, 'package.json'), join(root, 'package-lock.json')],
+    outDir: join(out, 'empty'),
+    settingsEnv: {},
+  },
+};
+for (const [name, target] of Object.entries(builds)) {
+  const label = name === 'app' ? 'the app' : 'the empty app';
+  const reason = staleReason(target);
+  if (!reason) {
+    console.log(`Reusing the web export of ${label} (${target.outDir}).`);
+    continue;
+  }
+  console.log(`Exporting ${label} for the web (${REASONS[reason]})...`);
+  if (exportWeb(target) !== 0) fail(`the web export of ${label} failed (see the messages above).`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// In the page
+
+/** What the page reports once its first screen is ready. */
+interface Ready {
+  ms: number;
+  problem?: string;
+}
+
+/**
+ * Runs in the page before its own scripts: watches for the element that makes the first screen
+ * usable and reports the moment, in ms since the navigation started. The moment is taken in the
+ * first task after the frame that draws the element: when it can be seen, and when a
+ * keystroke made then is handled. For a field, a character is then typed into it to check that it
+ * takes it (and taken out again).
+ */
+function watchFirstScreen({ selector, typeInto }: { selector: string; typeInto: boolean }) {
+  const report = (window as unknown as { __benchReady: (ready: Ready) => void }).__benchReady;
+  let seen = false;
+  let inFrame = false;
+  const measure = (element: HTMLInputElement) => {
+    const ms = performance.now();
+    let problem: string | undefined;
+    if (typeInto) {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      element.focus();
+      setValue.call(element, '1');
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+      if (element.value !== '1' || document.activeElement !== element) {
+        problem = `the field ${selector} did not take a typed character`;
+      }
+      setValue.call(element, '');
+      element.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    report({ ms, problem });
+  };
+  const afterThisFrame = (element: HTMLInputElement) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => measure(element);
+    channel.port2.postMessage(null);
+  };
+  const check = () => {
+    if (seen) return;
+    const element = document.querySelector<HTMLInputElement>(selector);
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden') return;
+    if (typeInto && (element.disabled || element.readOnly)) return;
+    seen = true;
+    observer.disconnect();
+    // Found while a frame is being made: that frame draws it. Otherwise the next one does.
+    if (inFrame) afterThisFrame(element);
+    else requestAnimationFrame(() => afterThisFrame(element));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // Layout can also change without a change to the page (a style sheet or a font arriving).
+  const frame = () => {
+    inFrame = true;
+    check();
+    inFrame = false;
+    if (!seen) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * The source of a function to run in the page with its argument. tsx's compiler names functions
+ * through a `__name` helper that exists only in Node, so the page gets its own, scoped to the script.
+ */
+function pageScript<T>(fn: (arg: T) => void, arg: T): string {
+  return `(() => { const __name = (target) => target; (${fn.toString()})(${JSON.stringify(arg)}); })();`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// One run
+
+interface Target {
+  name: 'app' | 'empty';
+  label: string;
+  url: string;
+  selector: string;
+  typeInto: boolean;
+}
+
+interface RunFigures {
+  ms: number;
+  jsGzip: number;
+  jsRaw: number;
+  jsFiles: number;
+  /** JS heap once the first screen has settled, and once the app has signed in and settled. */
+  heapFirst?: number;
+  heapSignedIn?: number;
+}
+
+/** Watches the page's requests, so that "settled" and "the JavaScript it loaded" can be told. */
+function watchNetwork(page: Page) {
+  const inFlight = new Set<Request>();
+  let lastChange = Date.now();
+  const scripts: Promise<{ gzip: number; raw: number; encoded: boolean }>[] = [];
+  // Push and live streams stay open for as long as the page lives: they never settle.
+  const longLived = (request: Request) => ['eventsource', 'websocket'].includes(request.resourceType());
+  page.on('request', (request) => {
+    if (longLived(request)) return;
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  const done = (request: Request) => {
+    if (inFlight.delete(request)) lastChange = Date.now();
+  };
+  page.on('requestfailed', done);
+  page.on('requestfinished', (request) => {
+    done(request);
+    scripts.push(
+      (async () => {
+        const response = await request.response();
+        const type = (await response?.headerValue('content-type')) ?? '';
+        if (!response || !/javascript|ecmascript/.test(type)) return { gzip: 0, raw: 0, encoded: true };
+        const [sizes, body, encoding] = await Promise.all([
+          request.sizes(),
+          response.body(),
+          response.headerValue('content-encoding'),
+        ]);
+        return { gzip: sizes.responseBodySize, raw: body.length, encoded: encoding === 'gzip' };
+      })(),
+    );
+  });
+  return {
+    /** Waits until no request has been open for QUIET_MS; answers false when it never got quiet. */
+    async settle(limitMs: number): Promise<boolean> {
+      const until = Date.now() + limitMs;
+      while (Date.now() < until) {
+        if (inFlight.size === 0 && Date.now() - lastChange >= QUIET_MS) return true;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return false;
+    },
+    async javascript() {
+      const all = (await Promise.all(scripts)).filter((s) => s.raw > 0);
+      if (all.some((s) => !s.encoded)) throw new Error('a script arrived without gzip');
+      return {
+        gzip: all.reduce((n, s) => n + s.gzip, 0),
+        raw: all.reduce((n, s) => n + s.raw, 0),
+        files: all.length,
+      };
+    },
+  };
+}
+
+/** The JavaScript heap in use once the garbage is collected. */
+async function heapAfterGarbage(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
+  if (heap === undefined) throw new Error('Chromium reported no JSHeapUsedSize');
+  return heap;
+}
+
+async function run(browser: Browser, target: Target, rate: number, withHeap: boolean): Promise<RunFigures> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'es-BO',
+    timezoneId: 'America/La_Paz',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+    let reportReady: (ready: Ready) => void = () => undefined;
+    const ready = new Promise<Ready>((resolve) => (reportReady = resolve));
+    await page.exposeFunction('__benchReady', (value: Ready) => reportReady(value));
+    await page.addInitScript({
+      content: pageScript(watchFirstScreen, { selector: target.selector, typeInto: target.typeInto }),
+    });
+    const network = watchNetwork(page);
+
+    const limitMs = 30_000 * rate;
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const seen = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
+        reject(new Error(`${target.label} showed no ${target.selector} within ${limitMs / 1000} s.${seen}`));
+      }, limitMs);
+    });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const first = await Promise.race([ready, timeout]).finally(() => clearTimeout(timer));
+    if (first.problem) throw new Error(`${target.label}: ${first.problem}`);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    // What the first page loads before anyone touches it: everything until the network goes quiet.
+    if (!(await network.settle(15_000)))
+      console.warn(`  (${target.label} never went quiet after its first screen)`);
+    const js = await network.javascript();
+    const figures: RunFigures = { ms: first.ms, jsGzip: js.gzip, jsRaw: js.raw, jsFiles: js.files };
+
+    if (withHeap) {
+      figures.heapFirst = await heapAfterGarbage(cdp);
+      if (target.name === 'app') {
+        await page.getByPlaceholder('Usuario').fill(DEMO_CODE);
+        await page.getByPlaceholder('Contraseña').fill(options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
+        await page.getByRole('button', { name: /^ingresar$/i }).click();
+        await page.getByText('Inicio', { exact: true }).first().waitFor({ timeout: 30_000 });
+        if (!(await network.settle(20_000))) console.warn('  (the app never went quiet after signing in)');
+        figures.heapSignedIn = await heapAfterGarbage(cdp);
+      }
+    }
+    if (errors.length) throw new Error(`${target.label} raised: ${errors.join(' | ')}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The runs
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// One host for both, as one origin would serve them; the empty app is exported for /empty/ (its app.json).
+const host = createStaticServer([
+  { prefix: '/', dir: builds.app.outDir },
+  { prefix: '/empty/', dir: builds.empty.outDir },
+]);
+const dataDir = mkdtempSync(join(tmpdir(), 'bench-web-uploads-'));
+const backend = await createBackend({
+  ...options,
+  publicUrl: backendUrl,
+  mediaDir: join(root, 'backend', 'media'),
+  dataDir,
+  webDir: builds.app.outDir,
+});
+let browser: Browser | undefined;
+let exitCode = 0;
+
+try {
+  await new Promise<void>((resolveListen, reject) => {
+    host.once('error', reject);
+    host.listen(PORT, '127.0.0.1', resolveListen);
+  });
+  const hostUrl = `http://127.0.0.1:${(host.address() as AddressInfo).port}`;
+  await backend.listen({ host: '127.0.0.1', port: BACKEND_PORT });
+
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+  });
+  const targets: Target[] = [
+    {
+      name: 'app',
+      label: 'the app',
+      url: `${hostUrl}/`,
+      selector: 'input[placeholder="Usuario"]',
+      typeInto: true,
+    },
+    {
+      name: 'empty',
+      label: 'the empty app',
+      url: `${hostUrl}/empty/`,
+      selector: '[data-testid="bench-empty-text"]',
+      typeInto: false,
+    },
+  ];
+
+  console.log(
+    `\nChromium ${browser.version()}, Pixel 7 screen; static host ${hostUrl} (gzip), stand-in backend ${backendUrl}`,
+  );
+  console.log(`${RUNS} runs of each page at each speed after one warm-up, taken in turn; medians.`);
+  if (RUNS < 10) console.log('(fewer than 10 runs: a quick look, not figures to report)');
+
+  const results = new Map<string, RunFigures[]>();
+  const key = (target: Target, rate: number) => `${target.name}@${rate}`;
+  for (let round = 0; round <= RUNS; round++) {
+    for (const rate of RATES) {
+      for (const target of targets) {
+        const figures = await run(browser, target, rate, rate === 1);
+        if (round === 0) continue; // the warm-up: server caches and the system's file cache
+        const list = results.get(key(target, rate)) ?? [];
+        list.push(figures);
+        results.set(key(target, rate), list);
+      }
+    }
+    if (round > 0 && process.stdout.isTTY) process.stdout.write(`  round ${round}/${RUNS}\r`);
+  }
+
+  const of = (name: Target['name'], rate: number, pick: (f: RunFigures) => number | undefined) =>
+    median(results.get(`${name}@${rate}`)!.map((f) => pick(f) ?? NaN));
+  /** The middle half of the times (first to third quartile): how far one median can be trusted. */
+  const spread = (name: Target['name'], rate: number) => {
+    const times = results
+      .get(`${name}@${rate}`)!
+      .map((f) => f.ms)
+      .sort((a, b) => a - b);
+    const at = (p: number) => times[Math.round(p * (times.length - 1))].toFixed(0);
+    return `${at(0.25)}-${at(0.75)}`;
+  };
+  interface Row {
+    label: string;
+    app: number;
+    empty: number;
+    unit: string;
+    digits: number;
+    goal?: number;
+    note?: string;
+  }
+  const rows: Row[] = [
+    ...RATES.map((rate) => ({
+      label: `first screen usable, ${rate}x CPU`,
+      app: of('app', rate, (f) => f.ms),
+      empty: of('empty', rate, (f) => f.ms),
+      unit: 'ms',
+      digits: 0,
+      goal: GOALS.time,
+      note: `middle half: app ${spread('app', rate)}, empty ${spread('empty', rate)} ms`,
+    })),
+    {
+      label: 'initial JavaScript, gzip',
+      app: of('app', 1, (f) => f.jsGzip) / 1000,
+      empty: of('empty', 1, (f) => f.jsGzip) / 1000,
+      unit: 'kB',
+      digits: 1,
+      goal: GOALS.gzip,
+      note: `files: app ${of('app', 1, (f) => f.jsFiles)}, empty ${of('empty', 1, (f) => f.jsFiles)}`,
+    },
+    {
+      label: 'initial JavaScript, uncompressed',
+      app: of('app', 1, (f) => f.jsRaw) / 1000,
+      empty: of('empty', 1, (f) => f.jsRaw) / 1000,
+      unit: 'kB',
+      digits: 1,
+    },
+    {
+      label: 'JS heap, first screen settled',
+      app: of('app', 1, (f) => f.heapFirst) / 1e6,
+      empty: of('empty', 1, (f) => f.heapFirst) / 1e6,
+      unit: 'MB',
+      digits: 1,
+    },
+    {
+      label: 'JS heap, app signed in and settled',
+      app: of('app', 1, (f) => f.heapSignedIn) / 1e6,
+      empty: of('empty', 1, (f) => f.heapFirst) / 1e6,
+      unit: 'MB',
+      digits: 1,
+    },
+  ];
+
+  const cell = (value: number, row: Row) => `${value.toFixed(row.digits)} ${row.unit}`;
+  const header = ['', 'app', 'empty app', 'ratio', 'goal', ''];
+  const lines = rows.map((row) => {
+    const ratio = row.app / row.empty;
+    const verdict = row.goal === undefined ? '' : ratio <= row.goal ? 'met' : 'not met';
+    return [
+      row.label,
+      cell(row.app, row),
+      cell(row.empty, row),
+      `${ratio.toFixed(2)}x`,
+      row.goal === undefined ? '-' : `<= ${row.goal.toFixed(2)}x ${verdict}`,
+      row.note ?? '',
+    ];
+  });
+  const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((l) => l[i].length)));
+  const format = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === 0 || i >= 4 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${format(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const line of lines) console.log(format(line));
+  console.log(
+    [
+      '',
+      'First screen usable: the app\'s "Usuario" field takes typing; the empty app\'s text shows.',
+      'Initial JavaScript: every script a page loads until its network is quiet for 1 s, as transferred.',
+      `JS heap: in use after garbage collection; the app signed in as ${DEMO_CODE}, against the empty app`,
+      'once its text shows. Goals apply to the app with every screen built; this is a measurement only.',
+    ].join('\n'),
+  );
+} catch (error) {
+  const { message, code } = error as NodeJS.ErrnoException;
+  const hint =
+    code === 'EADDRINUSE' ? ` (ports ${PORT} and ${BACKEND_PORT} must be free: try PORT=another)` : '';
+  console.error(`\nbench:web: ${message}${hint}`);
+  exitCode = 1;
+} finally {
+  await browser?.close();
+  await backend.close();
+  await new Promise((r) => host.close(r));
+  rmSync(dataDir, { recursive: true, force: true });
+}
+process.exit(exitCode);

@@ -1,0 +1,85 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { staleReason, stamp, type WebExport } from './webExport';
+
+let base: string;
+beforeEach(() => {
+  base = mkdtempSync(join(tmpdir(), 'web-export-'));
+});
+afterEach(() => rmSync(base, { recursive: true, force: true }));
+
+const at = (seconds: number) => new Date(1_700_000_000_000 + seconds * 1000);
+
+/** A project with one source file and an export written at the given times (seconds). */
+function project(times: { source: number; export?: number; expoState?: number }, savedSettings?: object) {
+  const src = join(base, 'src');
+  mkdirSync(src);
+  writeFileSync(join(src, 'App.tsx'), 'export {}');
+  utimesSync(join(src, 'App.tsx'), at(times.source), at(times.source));
+  if (times.expoState !== undefined) {
+    // The bundler's own state inside a source folder, written by every export.
+    mkdirSync(join(src, '.expo'));
+    writeFileSync(join(src, '.expo', 'state.json'), '{}');
+    utimesSync(join(src, '.expo', 'state.json'), at(times.expoState), at(times.expoState));
+  }
+  const outDir = join(base, 'out');
+  if (times.export !== undefined) {
+    mkdirSync(outDir);
+    writeFileSync(join(outDir, 'index.html'), '<div id="root"></div>');
+    utimesSync(join(outDir, 'index.html'), at(times.export), at(times.export));
+    if (savedSettings) writeFileSync(join(outDir, '.build-settings.json'), JSON.stringify(savedSettings));
+  }
+  return (settingsEnv: Record<string, string>): WebExport => ({
+    root: base,
+    projectRoot: base,
+    sources: [src, join(base, 'missing-config.js')],
+    outDir,
+    settingsEnv,
+  });
+}
+
+const PORT_4411 = { EXPO_PUBLIC_URL_API: 'http://127.0.0.1:4411/business/' };
+
+describe('when a web export must be made again', () => {
+  test.each([
+    ['no export yet', { source: 10 }, undefined, {}, 'missing'],
+    ['a source changed after the export', { source: 20, export: 10 }, {}, {}, 'sources'],
+    ['made for another backend', { source: 10, export: 20 }, {}, PORT_4411, 'settings'],
+    [
+      'made for this backend, now wanted with the defaults',
+      { source: 10, export: 20 },
+      PORT_4411,
+      {},
+      'settings',
+    ],
+    ['current, same settings', { source: 10, export: 20 }, stamp(PORT_4411), PORT_4411, undefined],
+    [
+      'an older export without saved settings counts as the defaults',
+      { source: 10, export: 20 },
+      undefined,
+      {},
+      undefined,
+    ],
+    [
+      'the bundler writing its own state is no change',
+      { source: 10, export: 20, expoState: 30 },
+      {},
+      {},
+      undefined,
+    ],
+  ])('%s', (_name, times, saved, wanted, reason) => {
+    expect(staleReason(project(times, saved)(wanted))).toBe(reason);
+  });
+
+  test('another client secret makes it stale, and the saved settings never hold the secret itself', () => {
+    const secret = 'otro-secreto-de-cliente';
+    const remembered = stamp({ ...PORT_4411, EXPO_PUBLIC_CLIENT_SECRET: secret });
+    const target = project({ source: 10, export: 20 }, remembered);
+
+    expect(staleReason(target({ ...PORT_4411, EXPO_PUBLIC_CLIENT_SECRET: secret }))).toBeUndefined();
+    expect(staleReason(target({ ...PORT_4411, EXPO_PUBLIC_CLIENT_SECRET: 'cambiado' }))).toBe('settings');
+    expect(readFileSync(join(base, 'out', '.build-settings.json'), 'utf8')).not.toContain(secret);
+  });
+});

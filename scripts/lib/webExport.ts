@@ -1,0 +1,133 @@
+/**
+ * Web exports that are made again only when needed: when the output is missing, older than its
+ * sources, or was made with other settings. Used by `npm start` (the app in dist/) and by the
+ * browser bench (the app and the empty app it is compared with).
+ */
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEFAULT_PORT } from '../../backend/options.ts';
+
+/** Everything the app's web bundle is made from: the code, its settings, the bundler's configuration. */
+export const appSources = (root: string): string[] =>
+  [
+    'src',
+    'index.ts',
+    'app.config.ts',
+    'babel.config.js',
+    'tsconfig.json',
+    'package.json',
+    'package-lock.json',
+  ].map((path) => join(root, path));
+
+/** One web export: which Expo project, made from what, into which folder, with which settings. */
+export interface WebExport {
+  /** The checkout, whose node_modules hold the Expo command. */
+  root: string;
+  /** The folder of the Expo project (its app config and entry). */
+  projectRoot: string;
+  /** Files and folders whose change makes the output stale. */
+  sources: string[];
+  /** Where the export is written. */
+  outDir: string;
+  /** The EXPO_PUBLIC_* values baked into the bundle. */
+  settingsEnv: Record<string, string>;
+}
+
+/** Why an export must be made again. */
+export type StaleReason = 'missing' | 'sources' | 'settings';
+
+const STAMP_FILE = '.build-settings.json';
+
+/** The newest modification time among files and folders; the bundler's own `.expo` state is skipped. */
+export function newestModification(paths: string[]): number {
+  let newest = 0;
+  const visit = (path: string): void => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    if (info.isDirectory()) {
+      for (const entry of readdirSync(path)) if (entry !== '.expo') visit(join(path, entry));
+    } else {
+      newest = Math.max(newest, info.mtimeMs);
+    }
+  };
+  for (const path of paths) visit(path);
+  return newest;
+}
+
+/** The settings the app's web build is made with: the local defaults, or this backend's port and client. */
+export function buildSettings(
+  port: number,
+  publicUrl: string,
+  env: NodeJS.ProcessEnv = process.env,
+): Record<string, string> {
+  const settingsEnv: Record<string, string> = {};
+  if (port !== DEFAULT_PORT || publicUrl !== `http://127.0.0.1:${DEFAULT_PORT}`) {
+    Object.assign(settingsEnv, {
+      EXPO_PUBLIC_URL_API: `${publicUrl}/business/`,
+      EXPO_PUBLIC_URL_API_AUTH: `${publicUrl}/auth/`,
+      EXPO_PUBLIC_URL_API_CMS: `${publicUrl}/cms/api/v1/`,
+      EXPO_PUBLIC_URL_API_CMS_MEDIA: publicUrl,
+      EXPO_PUBLIC_URL_CART_LOGIN: `${publicUrl}/cart/External/Login.ashx/`,
+      EXPO_PUBLIC_URL_PAYMENT_LOGIN: `${publicUrl}/pay/External/Login.ashx/`,
+      EXPO_PUBLIC_URL_DEV: `${publicUrl}/dev/`,
+    });
+  }
+  // The app must sign in as the client this backend accepts.
+  if (env.CLIENT_ID) settingsEnv.EXPO_PUBLIC_CLIENT_ID = env.CLIENT_ID;
+  if (env.CLIENT_SECRET) settingsEnv.EXPO_PUBLIC_CLIENT_SECRET = env.CLIENT_SECRET;
+  return settingsEnv;
+}
+
+/** What an export remembers of its settings: the addresses, and the client secret only as a hash. */
+export function stamp(settingsEnv: Record<string, string>): Record<string, string> {
+  const { EXPO_PUBLIC_CLIENT_SECRET: secret, ...rest } = settingsEnv;
+  const sorted = Object.fromEntries(Object.entries(rest).sort(([a], [b]) => a.localeCompare(b)));
+  return secret
+    ? { ...sorted, CLIENT_SECRET_SHA256: createHash('sha256').update(secret).digest('hex') }
+    : sorted;
+}
+
+/** Why the export must be made again, or undefined when it is current. */
+export function staleReason(target: WebExport): StaleReason | undefined {
+  const index = join(target.outDir, 'index.html');
+  if (!existsSync(index)) return 'missing';
+  if (statSync(index).mtimeMs < newestModification(target.sources)) return 'sources';
+  let previous: string;
+  try {
+    previous = readFileSync(join(target.outDir, STAMP_FILE), 'utf8');
+  } catch {
+    // An export made before settings were remembered was made with the defaults.
+    previous = JSON.stringify(stamp({}));
+  }
+  return previous.trim() === JSON.stringify(stamp(target.settingsEnv)) ? undefined : 'settings';
+}
+
+/**
+ * Runs `expo export --platform web` for the project and remembers its settings. `--clear`, because
+ * Metro's transform cache keeps the EXPO_PUBLIC_* values a file was built with. Answers the exit status.
+ */
+export function exportWeb(target: WebExport): number {
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(target.root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      target.outDir,
+      '--clear',
+    ],
+    {
+      cwd: target.projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, ...target.settingsEnv, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) return result.status ?? 1;
+  writeFileSync(join(target.outDir, STAMP_FILE), JSON.stringify(stamp(target.settingsEnv)));
+  return 0;
+}
