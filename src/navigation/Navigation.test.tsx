@@ -8,6 +8,8 @@ import { goBack, navigationRef, resetToLogin, showRoute } from './navigationRef'
 import { focusedPath, makeStore, renderTree, settleAnimations, TOKEN } from './testApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The home's own loading and back rule are tested with it; here the home tab shows a stand-in.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));

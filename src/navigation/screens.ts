@@ -12,6 +12,7 @@ import MyLumoraScreen from '@/screens/content/MyLumoraScreen';
 import NotificationsScreen from '@/screens/content/NotificationsScreen';
 import PostsScreen from '@/screens/content/PostsScreen';
 import TutorialsScreen from '@/screens/content/TutorialsScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import LoginScreen from '@/screens/public/LoginScreen';
 
@@ -29,7 +30,7 @@ export const SCREENS: Record<
   KitGallery,
   Terms: PlaceholderScreen,
   QueloPublic: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   MagazineScreen,
   MyLumoraScreen,
   MyDebtsScreen: PlaceholderScreen,

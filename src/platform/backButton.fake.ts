@@ -9,9 +9,12 @@ export const backButton: BackButtonAdapter & {
   /** Number of registered handlers. */
   count(): number;
   exits: number;
+  /** Set false to play the web build, which cannot leave. */
+  canExitApp: boolean;
   reset(): void;
 } = {
   exits: 0,
+  canExitApp: true,
   onBackPress(handler) {
     handlers.push(handler);
     return () => {
@@ -32,6 +35,7 @@ export const backButton: BackButtonAdapter & {
   reset() {
     handlers.length = 0;
     backButton.exits = 0;
+    backButton.canExitApp = true;
   },
 };
 

@@ -17,4 +17,4 @@ export function exitApp(): void {
   BackHandler.exitApp();
 }
 
-export const backButton: BackButtonAdapter = { onBackPress, exitApp };
+export const backButton: BackButtonAdapter = { onBackPress, exitApp, canExitApp: true };

@@ -2,15 +2,24 @@
  * The system back action on the web build. React Native's BackHandler does nothing in a browser,
  * and the browser's own back button belongs to the page history (the navigation library follows
  * it), so here the Escape key plays the back button: handlers are asked most recent first, as on
- * Android. A page cannot close itself, so leaving the app does nothing.
+ * Android. While a modal window is open it takes Escape itself as its close request, as a modal
+ * window takes Android's back button, so the handlers are not asked. A page cannot close itself,
+ * so leaving the app does nothing.
  */
 import type { BackButtonAdapter } from './types';
 
 const handlers: (() => boolean)[] = [];
 let listening = false;
 
+/** True while a modal window (dialog, viewer, web page overlay) is open. */
+function modalOpen(): boolean {
+  return (
+    typeof document !== 'undefined' && document.querySelector('[role="dialog"][aria-modal="true"]') !== null
+  );
+}
+
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape') return;
+  if (event.key !== 'Escape' || modalOpen()) return;
   for (let i = handlers.length - 1; i >= 0; i -= 1) {
     if (handlers[i]()) {
       event.preventDefault();
@@ -35,4 +44,4 @@ export function onBackPress(handler: () => boolean): () => void {
 /** A browser tab cannot be closed by its page; leaving the app is left to the user. */
 export function exitApp(): void {}
 
-export const backButton: BackButtonAdapter = { onBackPress, exitApp };
+export const backButton: BackButtonAdapter = { onBackPress, exitApp, canExitApp: false };

@@ -96,6 +96,8 @@ export interface BackButtonAdapter {
   onBackPress(handler: () => boolean): () => void;
   /** Leaves the app. */
   exitApp(): void;
+  /** Whether `exitApp` can leave at all (a browser tab cannot close itself). */
+  readonly canExitApp: boolean;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -26,6 +26,8 @@ import { settings } from '@/services/settings';
 import { CART_WAIT_MS } from './DrawerPanel';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
+// The home's own loading and back rule are tested with it; here the home tab shows a stand-in.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));

@@ -110,6 +110,24 @@ describe('web back button', () => {
     expect(calls).toEqual(['older']);
   });
 
+  it('leaves Escape to an open modal window, which closes itself on it', () => {
+    const { onBackPress } = load();
+    const handler = jest.fn(() => true);
+    onBackPress(handler);
+    const open = { querySelector: (selector: string) => (selector.includes('aria-modal') ? {} : null) };
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'document');
+    Object.defineProperty(globalThis, 'document', { value: open, configurable: true });
+    try {
+      expect(press()).toBe(false);
+      expect(handler).not.toHaveBeenCalled();
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'document', before);
+      else delete (globalThis as { document?: unknown }).document;
+    }
+    expect(press()).toBe(true);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores other keys and an Escape that nobody takes', () => {
     const { onBackPress } = load();
     const handler = jest.fn(() => false);

@@ -1,0 +1,379 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  accessKey,
+  getAvatar,
+  getOpenBilletSummary,
+  login,
+  modalNotiVisible,
+  REFRESH_TOKEN,
+  VISIBLE_NOTIFICATION_ERROR,
+} from '@/core/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { Icon } from '@/design-kit';
+import { mediaUrl, type MediaEntry } from '@/lib/media';
+import { asText, isRecord } from '@/lib/records';
+import { cartAddress, isWebAddress } from '@/lib/webAddress';
+import { resetToLogin, showRoute } from '@/navigation/navigationRef';
+import type { ShortcutTile } from '@/navigation/shortcuts';
+import { analytics } from '@/platform/analytics';
+import { backButton } from '@/platform/backButton';
+import { opener } from '@/platform/opener';
+import { toast } from '@/platform/toast';
+import { FullScreenMedia, LoadingOverlay, shareImage } from '@/screens/content/media';
+import { usePageWidth } from '@/screens/layout';
+import { settings } from '@/services/settings';
+
+import { BannerCarousel } from './BannerCarousel';
+import { CycleNews } from './CycleNews';
+import { GreetingCard } from './GreetingCard';
+import {
+  bannersOf,
+  expiryOf,
+  magazinesOf,
+  newsStripsOf,
+  notificationOf,
+  postGroupOf,
+  recordOf,
+  shownText,
+  type MagazineView,
+  type PostGroupView,
+  type PostItemView,
+} from './homeData';
+import { HOME_COLORS } from './homeColors';
+import { HomePageView } from './HomePageView';
+import { LastPosts } from './LastPosts';
+import { LevelCard } from './LevelCard';
+import { MagazineCard } from './MagazineCard';
+import { MagazinesCard } from './MagazinesCard';
+import { NewsStrips } from './NewsStrips';
+import { NotificationPopup } from './NotificationPopup';
+import { PostCard } from './PostCard';
+import { ShortcutTiles } from './ShortcutTiles';
+import { useHomeSchedule } from './useHomeSchedule';
+
+/** How long "Nuevo Pedido" waits for the fresh web access key, in ms. */
+export const CART_WAIT_MS = 2000;
+/** How long the refresh indicator shows, whatever the requests do, in ms. */
+export const REFRESH_SHOW_MS = 2500;
+/** The notices of the home. */
+export const HOME_TEXTS = { signedOut: 'Hasta pronto!', leaving: 'Hasta luego...' } as const;
+
+/** The system back action on the home: the third press leaves the app (see `useHomeBackRule`). */
+const PRESSES_BEFORE_LEAVING = 2;
+
+/**
+ * The back rule of the home: each time it comes to the front, a handler with a count of 0; each
+ * press is taken; the third leaves the app with "Hasta luego...". An open overlay takes the press
+ * itself (a modal window), and an open drawer closes first. The web build cannot leave, so there
+ * the press is taken and nothing happens: it never leads back to the sign-in screen.
+ */
+function useHomeBackRule(): void {
+  const drawerOpen = useDrawerStatus() === 'open';
+  const drawer = useRef(drawerOpen);
+  useEffect(() => {
+    drawer.current = drawerOpen;
+  }, [drawerOpen]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let presses = 0;
+      return backButton.onBackPress(() => {
+        if (drawer.current) return false;
+        if (!backButton.canExitApp) return true;
+        if (presses < PRESSES_BEFORE_LEAVING) {
+          presses += 1;
+          return true;
+        }
+        toast.show(HOME_TEXTS.leaving);
+        backButton.exitApp();
+        presses = 0;
+        return true;
+      });
+    }, []),
+  );
+}
+
+/**
+ * The home dashboard (route `HomeScreen`): banners, shortcut tiles, greeting with cycle and debt,
+ * level, magazines, news, cycle news and the last posts, with their overlays. It is also the
+ * loader of most data (see `useHomeSchedule`), and its pull-to-refresh is where an expired token
+ * signs the consultant out.
+ */
+export default function HomeScreen() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const width = usePageWidth();
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshStamp, setRefreshStamp] = useState<number | undefined>(undefined);
+  const { lastPosts } = useHomeSchedule(refreshStamp);
+  const [waitingForCart, setWaitingForCart] = useState(false);
+
+  // Overlays.
+  const [cartShown, setCartShown] = useState(false);
+  const [cartUri, setCartUri] = useState<string | undefined>(undefined);
+  const [magazineShown, setMagazineShown] = useState(false);
+  const [selectedMagazine, setSelectedMagazine] = useState<MagazineView | undefined>(undefined);
+  const [pageShown, setPageShown] = useState(false);
+  const [pageUri, setPageUri] = useState<string | undefined>(undefined);
+  const [postShown, setPostShown] = useState(false);
+  const [selectedPost, setSelectedPost] = useState<PostGroupView | undefined>(undefined);
+  const [viewerEntry, setViewerEntry] = useState<MediaEntry | undefined>(undefined);
+
+  useHomeBackRule();
+
+  const seller = useAppSelector((state) => recordOf(state.getSellerId?.data));
+  const lumora = useAppSelector((state) => recordOf(state.getLumoraBOSeller?.data));
+  const avatar = useAppSelector((state) => recordOf(state.getAvatar?.data));
+  const calendarData = useAppSelector((state) => state.getCalendar?.data);
+  const summary = useAppSelector((state) => recordOf(state.getOpenBilletSummary?.data));
+  const bannersData = useAppSelector((state) => state.banners?.data);
+  const newsData = useAppSelector((state) => state.news?.data);
+  const magazineData = useAppSelector((state) => state.magazine?.data);
+  const notificationData = useAppSelector((state) => state.notification?.data);
+  const popupFlag = useAppSelector((state) => state.modalNotiVisible?.visible === true);
+
+  const banners = useMemo(() => bannersOf(bannersData), [bannersData]);
+  const strips = useMemo(() => newsStripsOf(newsData), [newsData]);
+  const magazines = useMemo(() => magazinesOf(magazineData), [magazineData]);
+  const notice = useMemo(() => notificationOf(notificationData), [notificationData]);
+  const postGroups = useMemo(
+    () => (lastPosts === undefined ? undefined : lastPosts.filter(isRecord).map(postGroupOf)),
+    [lastPosts],
+  );
+  const calendar = Array.isArray(calendarData) ? recordOf(calendarData[0]) : undefined;
+  const level = lumora ? shownText(lumora.nivelAtualValor) : undefined;
+
+  const refreshHome = () => {
+    const state = store.getState();
+    const token = recordOf(state.login?.data);
+    const expiry = expiryOf(token, Date.now());
+    if (expiry !== undefined) {
+      resetToLogin();
+      if (expiry === 'access') {
+        // The sign-in worker answers this record by signing out, without any request.
+        dispatch(
+          login({
+            type: REFRESH_TOKEN,
+            data: {
+              refresh_token: token?.refresh_token,
+              grant_type: 'refresh_token',
+              client_id: settings.CLIENT_ID,
+              client_secret: settings.CLIENT_SECRET,
+            },
+          }),
+        );
+      } else {
+        dispatch(login('LOGOUT'));
+      }
+      toast.show(HOME_TEXTS.signedOut);
+      // Signed out: the erased store gets nothing of hers from requests sent now.
+      return;
+    }
+    setRefreshing(true);
+    dispatch(getAvatar(token?.user_id));
+    dispatch(getOpenBilletSummary({ token: token?.access_token }));
+    setRefreshStamp(Date.now());
+    setTimeout(() => setRefreshing(false), REFRESH_SHOW_MS);
+  };
+
+  const onTile = (tile: ShortcutTile) => {
+    if (tile.route === undefined) {
+      const token = recordOf(store.getState().login?.data);
+      dispatch(accessKey({ token: token?.access_token, id: token?.user_id }));
+      setWaitingForCart(true);
+      // A one-shot wait, never cancelled; the key is read from the store when it ends.
+      setTimeout(() => {
+        setWaitingForCart(false);
+        const now = store.getState();
+        const key = shownText(recordOf(now.accessKey?.data)?.accessKey);
+        const userId = shownText(recordOf(now.login?.data)?.user_id);
+        if (key !== undefined && userId !== undefined) {
+          setCartUri(cartAddress(settings.URL_CART_LOGIN, userId, key));
+          setCartShown(true);
+        }
+      }, CART_WAIT_MS);
+    } else {
+      showRoute(tile.route);
+    }
+    analytics.selectContent({ content_type: 'items_top', item_id: tile.title });
+  };
+
+  const openMagazine = (magazine: MagazineView) => {
+    setSelectedMagazine(magazine);
+    setPageUri(isWebAddress(magazine.url) ? magazine.url : undefined);
+    setMagazineShown(true);
+  };
+
+  const openMagazinePage = () => {
+    const url = selectedMagazine?.url;
+    // Only a web address is loaded in the page view.
+    if (!isWebAddress(url)) return;
+    setPageUri(url);
+    // On iOS one modal window cannot open above another: the card closes first.
+    if (Platform.OS === 'ios') setMagazineShown(false);
+    setPageShown(true);
+  };
+
+  const shareMagazine = () => {
+    if (selectedMagazine) {
+      shareImage(selectedMagazine.image, selectedMagazine.title, shownText(selectedMagazine.url) ?? '');
+    }
+  };
+
+  const sharePostItem = (item: PostItemView) => {
+    shareImage(item.image, selectedPost?.title ?? '', '', item.media.isPicture);
+  };
+
+  const openNotificationLink = (link: string) => {
+    // Only web addresses leave the app from a published record.
+    if (isWebAddress(link)) void opener.openURL(link);
+  };
+
+  const picture = avatar ? mediaUrl(avatar.image) : undefined;
+  const showRefreshButton = Platform.OS === 'web';
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { width }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshHome} />}
+        testID="home-scroll"
+      >
+        {showRefreshButton ? (
+          // The web build has no pull gesture: the same refresh from a visible control.
+          <Pressable
+            onPress={refreshing ? undefined : refreshHome}
+            style={styles.refresh}
+            accessibilityRole="button"
+            accessibilityLabel="Actualizar"
+            accessibilityState={{ busy: refreshing }}
+            testID="home-refresh"
+          >
+            <Icon name="outlined-action-update" color={HOME_COLORS.link} size="small" />
+            <Text style={styles.refreshText}>{refreshing ? 'Actualizando…' : 'Actualizar'}</Text>
+          </Pressable>
+        ) : null}
+
+        {banners !== undefined ? (
+          <BannerCarousel banners={banners} width={width} onOpen={setViewerEntry} />
+        ) : null}
+
+        <ShortcutTiles onPress={onTile} />
+
+        <GreetingCard
+          name={seller ? asText(seller.name) : undefined}
+          picture={picture}
+          calendar={calendar}
+          summary={summary}
+          onPay={() => showRoute('MyDebtsScreen')}
+        />
+
+        <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
+
+        <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
+
+        <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+
+        {banners !== undefined ? (
+          <CycleNews
+            banners={banners}
+            width={width}
+            onMore={() => showRoute('BannersScreen')}
+            onOpen={setViewerEntry}
+          />
+        ) : null}
+
+        {postGroups !== undefined ? (
+          <LastPosts
+            groups={postGroups}
+            width={width}
+            onAll={() => showRoute('PostsScreen')}
+            onOpen={(group) => {
+              setSelectedPost(group);
+              setPostShown(true);
+            }}
+          />
+        ) : null}
+        <View style={styles.bottom} />
+      </ScrollView>
+
+      {/* Waiting for the cart's key: the spinner takes every touch, header and tabs included. */}
+      <Modal visible={waitingForCart} transparent animationType="none" onRequestClose={() => undefined}>
+        <LoadingOverlay visible testID="home-cart-wait" />
+      </Modal>
+
+      <HomePageView
+        visible={cartShown}
+        title="Carrito - Lumora"
+        uri={cartUri}
+        onBackArrow={() => setCartShown(false)}
+        onRequestClose={() => setCartShown(false)}
+        testID="home-cart-page"
+      />
+
+      <MagazineCard
+        visible={magazineShown}
+        magazine={selectedMagazine}
+        onOpenPage={openMagazinePage}
+        onShare={shareMagazine}
+        onClose={() => setMagazineShown(false)}
+      />
+
+      <HomePageView
+        visible={pageShown}
+        title="Revista - Lumora"
+        uri={pageUri}
+        onBackArrow={() => {
+          setPageShown(false);
+          setPageUri(undefined);
+        }}
+        onRequestClose={() => setPageShown(false)}
+        testID="home-magazine-page"
+      />
+
+      <PostCard
+        visible={postShown}
+        group={selectedPost}
+        onShare={sharePostItem}
+        onClose={() => setPostShown(false)}
+      />
+
+      <FullScreenMedia
+        visible={viewerEntry !== undefined}
+        uri={viewerEntry?.uri}
+        isPicture={viewerEntry?.isPicture ?? true}
+        onClose={() => setViewerEntry(undefined)}
+        testID="home-viewer"
+      />
+
+      <NotificationPopup
+        visible={popupFlag && notice !== undefined}
+        notification={notice}
+        onMore={openNotificationLink}
+        onClose={() => dispatch(modalNotiVisible(VISIBLE_NOTIFICATION_ERROR))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HOME_COLORS.page },
+  scroll: { flex: 1 },
+  content: { alignSelf: 'center', paddingBottom: 16 },
+  refresh: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 6,
+  },
+  refreshText: { color: HOME_COLORS.link, fontSize: 14, fontWeight: 'bold' },
+  bottom: { height: 8 },
+});
