@@ -1,29 +1,24 @@
 /**
- * Sizes shared by the content screens. The screens are drawn for a phone; in a wide desktop
- * window their content keeps a phone-like width in the middle, so the sizes that follow the
- * window's width (grid cells, card pictures) follow this content width instead.
+ * Sizes shared by the content screens, on the page column of `@/screens/layout`: in a wide
+ * desktop window the content keeps a phone-like width in the middle, so the sizes that follow
+ * the window's width (grid cells, card pictures) follow the page width instead.
  */
 import { useWindowDimensions } from 'react-native';
 
-/** The widest the content of a content screen grows, in a desktop browser. */
-export const CONTENT_MAX_WIDTH = 600;
+import { PAGE_MAX_WIDTH, pageWidth } from '@/screens/layout';
+
 /** Space on each side of a content screen. */
 export const SCREEN_PADDING = 16;
 
-/** The content width for a window width. */
-export function contentWidth(windowWidth: number): number {
-  return Math.min(windowWidth, CONTENT_MAX_WIDTH);
-}
-
-/** The window's height and the content width, which stands in for the window width in sizes. */
+/** The window's height and the page width, which stands in for the window width in sizes. */
 export function useContentSize(): { width: number; height: number } {
   const { width, height } = useWindowDimensions();
-  return { width: contentWidth(width), height };
+  return { width: pageWidth(width), height };
 }
 
-/** Style of a content screen's scrolling area: the content centred at a phone-like width. */
+/** Style of a content screen's scrolling area: the content centred at the page width. */
 export const contentColumn = {
   width: '100%',
-  maxWidth: CONTENT_MAX_WIDTH,
+  maxWidth: PAGE_MAX_WIDTH,
   alignSelf: 'center',
 } as const;

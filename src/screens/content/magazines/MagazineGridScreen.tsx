@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { showRoute } from '@/navigation/navigationRef';
+import { HomePageView } from '@/screens/home/HomePageView';
 
 import { ContentGrid } from '../grid/ContentGrid';
 import { useContentSize } from '../layout';
@@ -10,7 +11,6 @@ import { ContentMedia, LoadingScreen, ScreenHead, shareImage } from '../media';
 import { idOf, recordsOf, type ContentRecord } from '../readers';
 import { MagazineCard } from './MagazineCard';
 import { magazineCover, magazinePageToOpen, magazineTitle } from './magazine';
-import { MagazinePageView } from './MagazinePageView';
 
 /** Which list a magazine screen shows. */
 export type MagazineSlice = 'magazine' | 'magazineLumora';
@@ -27,6 +27,9 @@ export interface MagazineGridScreenProps {
 
 const goHome = () => void showRoute('HomeScreen');
 
+/** The title of the magazine page's bar. */
+export const MAGAZINE_PAGE_TITLE = 'Revista - Lumora';
+
 /**
  * The body of both magazine screens: the covers of a magazine list in two columns, a detail
  * card on a press, and the magazine's web page from the card. Requests nothing: the home loads
@@ -38,13 +41,13 @@ export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenP
   const data = useAppSelector((state) => state[slice]?.data);
   const [selected, setSelected] = useState<ContentRecord | undefined>();
   const [cardOpen, setCardOpen] = useState(false);
-  const [pageUri, setPageUri] = useState<unknown>();
+  const [pageUri, setPageUri] = useState<string | undefined>();
   const [pageOpen, setPageOpen] = useState(false);
 
   if (loading) return <LoadingScreen testID={`${testID}-loading`} />;
 
   const select = (magazine: ContentRecord) => {
-    setPageUri(magazine.url);
+    setPageUri(magazinePageToOpen(magazine));
     setSelected(magazine);
     setCardOpen(true);
   };
@@ -96,14 +99,16 @@ export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenP
         onClose={() => setCardOpen(false)}
         testID={`${testID}-card`}
       />
-      <MagazinePageView
+      {/* The home's page overlay: its back arrow forgets the address, the system back keeps it. */}
+      <HomePageView
         visible={pageOpen}
+        title={MAGAZINE_PAGE_TITLE}
         uri={pageUri}
-        onBack={() => {
+        onBackArrow={() => {
           setPageUri(undefined);
           setPageOpen(false);
         }}
-        onClose={() => setPageOpen(false)}
+        onRequestClose={() => setPageOpen(false)}
         testID={`${testID}-page`}
       />
     </View>
