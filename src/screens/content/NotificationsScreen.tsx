@@ -165,7 +165,12 @@ export default function NotificationsScreen() {
         testID="notifications-list"
       />
 
-      <Dialog visible={dialogOpen} onRequestClose={() => setDialogOpen(false)} testID="notifications-confirm">
+      <Dialog
+        visible={dialogOpen}
+        onRequestClose={() => setDialogOpen(false)}
+        accessibilityLabel="Eliminar notificación"
+        testID="notifications-confirm"
+      >
         <DialogContent>
           <DialogContentText testID="notifications-confirm-text">
             {deleteQuestion(toDelete?.title)}

@@ -33,7 +33,14 @@ export function HomePageView({
   testID,
 }: HomePageViewProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      testID={testID}
+      // Names the window for screen readers (the web build's dialog).
+      accessibilityLabel={title}
+    >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <View style={styles.side} />

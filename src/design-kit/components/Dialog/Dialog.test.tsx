@@ -41,6 +41,15 @@ describe('Dialog', () => {
     expect(overlay()).toHaveStyle({ opacity: 0.56, backgroundColor: theme.colors.highlight });
   });
 
+  it('names its window for screen readers when given a name', () => {
+    render(
+      <Dialog visible accessibilityLabel="Eliminar notificación">
+        <DialogContentText>¿Seguro?</DialogContentText>
+      </Dialog>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Eliminar notificación');
+  });
+
   it('stays open when the overlay is touched', () => {
     const onClosed = jest.fn();
     render(<Harness onClosed={onClosed} />);

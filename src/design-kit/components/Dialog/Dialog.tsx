@@ -36,6 +36,8 @@ export interface DialogProps {
   style?: StyleProp<ViewStyle>;
   /** Identifier for automated tests, carried by the dialog box; the overlay adds "-overlay". */
   testID?: string;
+  /** The window's name for screen readers (the web build's dialog), such as the question it asks. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -53,6 +55,7 @@ export function Dialog({
   children,
   style,
   testID = 'dialog',
+  accessibilityLabel,
 }: DialogProps) {
   const theme = useTheme();
   return (
@@ -67,6 +70,7 @@ export function Dialog({
       onOrientationChange={onOrientationChange}
       supportedOrientations={supportedOrientations}
       hardwareAccelerated={hardwareAccelerated}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={dialogCentreStyle(theme)}>
         <View testID={`${testID}-overlay`} style={dialogOverlayStyle(theme)} />

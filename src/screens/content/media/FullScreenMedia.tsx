@@ -78,7 +78,16 @@ export function FullScreenMedia({
   testID = 'full-screen-media',
 }: FullScreenMediaProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onSystemBack} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onSystemBack}
+      statusBarTranslucent
+      // Names the window for screen readers (the web build's dialog).
+      accessibilityLabel={
+        accessibilityLabel ?? (isPicture ? 'Imagen en pantalla completa' : 'Video en pantalla completa')
+      }
+    >
       <GestureHandlerRootView style={styles.screen} testID={testID}>
         {visible && uri !== undefined ? (
           isPicture ? (

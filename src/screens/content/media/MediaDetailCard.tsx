@@ -47,7 +47,15 @@ export function MediaDetailCard({
   const { width, height } = useWindowDimensions();
   const text = getColorHighEmphasis(theme);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // Names the window for screen readers (the web build's dialog).
+      accessibilityLabel={title !== '' ? title : 'Detalle'}
+    >
       <View style={styles.layer}>
         <Card
           style={[styles.card, { width: detailCardWidth(width), maxHeight: height * 0.92 }]}

@@ -34,7 +34,14 @@ export function PictureGallery({
   const pages = pictures.filter((uri): uri is string => typeof uri === 'string' && uri !== '');
   const first = Math.min(Math.max(Math.floor(initialIndex) || 0, 0), Math.max(pages.length - 1, 0));
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      // Names the window for screen readers (the web build's dialog).
+      accessibilityLabel="Galería de imágenes"
+    >
       <GestureHandlerRootView style={styles.screen} testID={testID}>
         {visible && pages.length > 0 ? (
           <GalleryPages pictures={pages} initialIndex={first} onClose={onClose} testID={testID} />

@@ -230,6 +230,36 @@ describe('MediaDetailCard', () => {
   });
 });
 
+describe('window names', () => {
+  const close = () => undefined;
+  it.each([
+    [
+      'the detail card by its title',
+      () => <MediaDetailCard visible title="Revista 05" onClose={close} />,
+      'Revista 05',
+    ],
+    ['a detail card without a title', () => <MediaDetailCard visible title="" onClose={close} />, 'Detalle'],
+    [
+      'the viewer by its picture',
+      () => <FullScreenMedia visible uri={PICTURE} isPicture accessibilityLabel="Labiales" onClose={close} />,
+      'Labiales',
+    ],
+    [
+      'the viewer of a video',
+      () => <FullScreenMedia visible uri={VIDEO} isPicture={false} onClose={close} />,
+      'Video en pantalla completa',
+    ],
+    [
+      'the gallery',
+      () => <PictureGallery visible pictures={[PICTURE]} onClose={close} />,
+      'Galería de imágenes',
+    ],
+  ])('names %s for screen readers', (_case, make, name) => {
+    draw(make());
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('ScreenHead', () => {
   it('shows the title and calls its back action from "Volver"', () => {
     const onBack = jest.fn();
