@@ -553,13 +553,14 @@ writePng('pay/pagos.png', paymentSteps(600, 385, false));
 writeJpeg('pay/pagos_detalle.jpg', paymentSteps(600, 900, true), 80);
 
 // The sample pictures of the library and tutorials screens: the post samples as PNG and the
-// tutorial samples as JPEG, the kinds their screens' shares name.
-writePng('biblioteca/posteo_labial.png', scene(360, 240, 'maquillaje', ['labial', 'labial'], 'LABIAL MATE'));
-writePng('biblioteca/posteo_perfume.png', scene(360, 240, 'fragancia', ['perfume'], 'ESENCIA DORADA'));
-writePng('biblioteca/posteo_crema.png', scene(360, 240, 'piel', ['crema', 'tubo'], 'CREMA DE NOCHE'));
-writeJpeg('biblioteca/tutorial_base.jpg', scene(360, 240, 'cuerpo', ['frasco', 'tubo'], 'TU BASE'));
-writeJpeg('biblioteca/tutorial_rutina.jpg', scene(360, 240, 'piel', ['tubo', 'crema', 'frasco'], 'RUTINA'));
-writeJpeg('biblioteca/tutorial_peinado.jpg', scene(360, 240, 'cabello', ['frasco', 'tubo'], 'PEINADO'));
+// tutorial samples as JPEG, the kinds their screens' shares name. Without a label band, so the
+// wide featured picture and the small row pictures can crop them differently.
+writePng('biblioteca/posteo_labial.png', scene(360, 240, 'maquillaje', ['labial', 'labial', 'labial']));
+writePng('biblioteca/posteo_perfume.png', scene(360, 240, 'fragancia', ['perfume', 'perfume']));
+writePng('biblioteca/posteo_crema.png', scene(360, 240, 'piel', ['crema', 'tubo']));
+writeJpeg('biblioteca/tutorial_base.jpg', scene(360, 240, 'cuerpo', ['frasco', 'tubo']));
+writeJpeg('biblioteca/tutorial_rutina.jpg', scene(360, 240, 'piel', ['tubo', 'crema', 'frasco']));
+writeJpeg('biblioteca/tutorial_peinado.jpg', scene(360, 240, 'cabello', ['frasco', 'tubo']));
 
 writeVideo('video/promo.mp4');
 

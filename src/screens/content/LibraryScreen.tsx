@@ -14,17 +14,18 @@ const CARD_PICTURE = { width: 250, height: 200 };
 
 interface SamplePictureProps {
   entry: SampleEntry;
-  height: number;
+  /** The featured picture takes the whole width; a row's pictures share it. */
+  featured?: boolean;
   onPress: (entry: SampleEntry) => void;
   testID: string;
 }
 
 /** One sample picture that opens its detail card. */
-function SamplePicture({ entry, height, onPress, testID }: SamplePictureProps) {
+function SamplePicture({ entry, featured = false, onPress, testID }: SamplePictureProps) {
   return (
     <Pressable
       onPress={() => onPress(entry)}
-      style={[styles.picture, { height }]}
+      style={[styles.picture, featured ? styles.featured : styles.inRow]}
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       testID={testID}
@@ -61,13 +62,7 @@ function SampleRow({ heading, entries, onSeeAll, onPress, testID }: SampleRowPro
       </View>
       <View style={styles.row}>
         {entries.map((entry, index) => (
-          <SamplePicture
-            key={entry.id}
-            entry={entry}
-            height={90}
-            onPress={onPress}
-            testID={`${testID}-${index}`}
-          />
+          <SamplePicture key={entry.id} entry={entry} onPress={onPress} testID={`${testID}-${index}`} />
         ))}
       </View>
     </View>
@@ -95,7 +90,7 @@ export default function LibraryScreen() {
           Biblioteca de los mas vendidos
         </Text>
         {LIBRARY_FEATURED.map((entry) => (
-          <SamplePicture key={entry.id} entry={entry} height={200} onPress={open} testID="library-featured" />
+          <SamplePicture key={entry.id} entry={entry} featured onPress={open} testID="library-featured" />
         ))}
         <SampleRow
           heading="Posteos"
@@ -129,7 +124,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, ...contentColumn },
   content: { padding: SCREEN_PADDING, paddingTop: 4 },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  picture: { flex: 1, overflow: 'hidden', backgroundColor: '#F2F2F2', borderRadius: 4 },
+  picture: { overflow: 'hidden', backgroundColor: '#F2F2F2', borderRadius: 4 },
+  featured: { width: '100%', height: 200 },
+  inRow: { flex: 1, height: 90 },
   section: { marginTop: 20 },
   rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   rowHeading: { fontSize: 17, fontWeight: '600' },
