@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getColorHighEmphasis, Icon, useTheme } from '@/design-kit';
 import { isPicture, mediaEntry } from '@/lib/media';
@@ -37,12 +37,20 @@ export function PostCard({ visible, post, onClose, testID = 'post-card' }: PostC
   const side = pageWidth - 30;
   const items = recordsOf(post?.posts);
   const title = shownText(post?.title);
+  const row = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  // A mouse cannot swipe: the web build adds buttons to the previous and the next item.
+  const arrows = Platform.OS === 'web' && items.length > 1;
+  const turnTo = (next: number) => row.current?.scrollTo({ x: next * pageWidth, animated: true });
   return (
     <MediaDetailCard visible={visible} title={title} onClose={onClose} testID={testID}>
       <ScrollView
+        ref={row}
         horizontal
         pagingEnabled
-        showsHorizontalScrollIndicator
+        showsHorizontalScrollIndicator={false}
+        onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / pageWidth))}
+        scrollEventThrottle={32}
         style={[styles.row, { width: pageWidth }]}
         testID={`${testID}-items`}
       >
@@ -71,6 +79,28 @@ export function PostCard({ visible, post, onClose, testID = 'post-card' }: PostC
           );
         })}
       </ScrollView>
+      {arrows && page > 0 ? (
+        <Pressable
+          onPress={() => turnTo(page - 1)}
+          style={[styles.arrow, { top: side / 2 - 22, left: 4 }]}
+          accessibilityRole="button"
+          accessibilityLabel="Anterior"
+          testID={`${testID}-previous`}
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+      ) : null}
+      {arrows && page < items.length - 1 ? (
+        <Pressable
+          onPress={() => turnTo(page + 1)}
+          style={[styles.arrow, { top: side / 2 - 22, right: 4 }]}
+          accessibilityRole="button"
+          accessibilityLabel="Siguiente"
+          testID={`${testID}-next`}
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      ) : null}
     </MediaDetailCard>
   );
 }
@@ -81,4 +111,14 @@ const styles = StyleSheet.create({
   share: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   shareText: { fontSize: 16, fontWeight: '600' },
   shareIcon: { marginLeft: 8 },
+  arrow: {
+    position: 'absolute',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowText: { fontSize: 30, lineHeight: 34, color: '#333333', fontWeight: 'bold' },
 });
