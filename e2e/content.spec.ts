@@ -74,16 +74,14 @@ test('she reads her notification history, opens a picture and deletes an entry a
   page,
   request,
 }) => {
-  // A message of this journey's own, so deleting it leaves the demo history as it was.
-  const title = `Aviso de prueba ${Date.now()}`;
+  // A message of this journey's own, so deleting it leaves the demo history as it was; its code
+  // tells it apart from the same message sent by an earlier run.
+  const title = '¡Ganaste un premio del ciclo!';
+  const body = `Retíralo con tu próximo pedido. Código de premio: ${String(Date.now() % 100000).padStart(5, '0')}.`;
   const sent = await request.post('/dev/push', {
     data: {
       name: DEMO.code,
-      notification: {
-        title,
-        body: 'Este aviso se borra en el recorrido.',
-        android: { imageUrl: '/media/news/premios.jpg' },
-      },
+      notification: { title, body, android: { imageUrl: '/media/news/premios.jpg' } },
     },
   });
   expect(sent.ok()).toBe(true);
@@ -92,8 +90,8 @@ test('she reads her notification history, opens a picture and deletes an entry a
   await page.getByTestId('header-bell').first().click();
 
   const rows = page.getByTestId(/^history-entry-\d+$/);
-  await expect(rows.filter({ hasText: title })).toHaveCount(1);
   const row = (text: string) => rows.filter({ hasText: text });
+  await expect(row(body)).toHaveCount(1);
   // The demo entries: with a picture, without one, and with "/media/undefined".
   await expect(row('Recordatorio de pago').getByRole('img')).toHaveCount(1);
   await expect(row('Tu pedido está en camino').getByRole('img')).toHaveCount(0);
@@ -105,9 +103,8 @@ test('she reads her notification history, opens a picture and deletes an entry a
   await scan(page, 'the notification history');
 
   // Her picture opens full screen; the "X" closes it.
-  await row(title)
-    .getByRole('button', { name: /^Abre la imagen|Aviso de prueba/ })
-    .first()
+  await row(body)
+    .getByTestId(/-open$/)
     .click();
   const gallery = page.getByTestId('notifications-gallery');
   await expect(gallery).toBeVisible();
@@ -117,7 +114,7 @@ test('she reads her notification history, opens a picture and deletes an entry a
   await expect(gallery).toBeHidden();
 
   // "Cancelar" keeps it; "ok" deletes it, and the list asked for again no longer has it.
-  await row(title)
+  await row(body)
     .getByRole('button', { name: `Eliminar ${title}` })
     .click();
   const question = page.getByTestId('notifications-confirm-text');
@@ -131,20 +128,20 @@ test('she reads her notification history, opens a picture and deletes an entry a
   ]);
   await page.getByRole('button', { name: /^cancelar$/i }).click();
   await expect(question).toBeHidden();
-  await expect(row(title)).toHaveCount(1);
+  await expect(row(body)).toHaveCount(1);
 
-  await row(title)
+  await row(body)
     .getByRole('button', { name: `Eliminar ${title}` })
     .click();
   await page.getByRole('button', { name: /^ok$/i }).click();
   await expect(page.getByTestId('notifications-loading')).toBeVisible();
   await expect(page.getByTestId('notifications-loading')).toBeHidden();
   await expect(row('Recordatorio de pago')).toHaveCount(1);
-  await expect(row(title)).toHaveCount(0);
+  await expect(row(body)).toHaveCount(0);
   const kept = (await (await request.get(`/cms/api/v1/fcm_history/${DEMO.code}/`)).json()) as {
-    title: string;
+    body: string;
   }[];
-  expect(kept.map((entry) => entry.title)).not.toContain(title);
+  expect(kept.map((entry) => entry.body)).not.toContain(body);
 });
 
 /** The analytics share events the web build has sent for this title. */
