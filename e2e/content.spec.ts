@@ -186,6 +186,14 @@ test('she browses both magazine lists, opens a magazine, its page and shares its
   await page.getByTestId('magazines-page-back').click();
   await expect(frame).toHaveCount(0);
   await expect(page.getByTestId('magazines-card-title')).toHaveText(first!);
+  // Escape, the web build's back action, closes the page too and leaves the card and the screen.
+  await page.getByTestId('magazines-card-cover').click();
+  await expect(frame).toHaveCount(1);
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByTestId('magazines-card-title')).toHaveText(first!);
+  await expect(page.getByRole('heading', { name: 'Revistas', exact: true })).toBeVisible();
 
   // "Compartir" hands the cover to the browser, which downloads it where it cannot share files.
   const download = page.waitForEvent('download');
@@ -240,9 +248,22 @@ test('she sees all cycle news and all posts, opens a video news item and shares 
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/content-10-banner-full.png` });
   await scan(page, 'the full view');
+  // The card's video is quiet under the full view; "X" brings its sound back, Escape does not.
+  const cardVideo = page.getByTestId('banners-card-detail').locator('video');
+  const cardMuted = () => cardVideo.evaluate((video) => (video as HTMLVideoElement).muted);
+  expect(await cardMuted()).toBe(true);
   await page.getByTestId('banners-full-close').click();
   await expect(full).toBeHidden();
   await expect(page.getByTestId('banners-card-title')).toBeVisible();
+  await expect.poll(cardMuted).toBe(false);
+  await page.getByTestId('banners-card-media').click();
+  await expect(full.locator('video')).toBeVisible();
+  // The window in front takes Escape once it has faded in.
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await expect(full).toBeHidden();
+  await expect(page.getByTestId('banners-card-title')).toBeVisible();
+  expect(await cardMuted()).toBe(true);
   await page.getByTestId('banners-card-close').click();
 
   // Back home, then every post group: two full rows of three.
