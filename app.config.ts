@@ -91,6 +91,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       bundler: 'metro',
       output: 'single',
       name: 'Vendix Lumora Bolivia',
+      // The page is Spanish, and its tab shows the app's own icon.
+      lang: 'es',
+      favicon: './src/assets/img/logo/icon.png',
     },
     plugins: [
       'expo-font',

@@ -8,7 +8,7 @@ export function printWelcome(address: string, publicUrl: string): void {
     `  (servidor local en ${address})`,
     '',
     '  Cuentas de demostración (contraseña: la de DEMO_PASSWORD, ver backend/README.md):',
-    ...CONSULTANTS.map((c) => `    ${c.code}  ${c.name} (${c.level}): ${c.shows}`),
+    ...CONSULTANTS.map((c) => `    ${c.code}  ${c.name} (${c.segmentPending ? 'sin segmento' : c.level}): ${c.shows}`),
     '',
   ];
   console.log(lines.join('\n'));

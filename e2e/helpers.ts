@@ -20,18 +20,50 @@ export async function openFresh(page: Page): Promise<void> {
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
 }
 
-/** Signs in from the sign-in screen and waits for the tabs. */
-export async function signIn(page: Page, code = DEMO.code, password = DEMO.password): Promise<void> {
-  await page.getByPlaceholder('Usuario').fill(code);
-  await page.getByPlaceholder('Contraseña').fill(password);
-  // The kit draws button labels in capitals.
-  await page.getByRole('button', { name: /^ingresar$/i }).click();
-  await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
+/** How long the home takes at most to ask for the cycle's notification after it opens, in ms. */
+const NOTICE_WAIT_MS = 8000;
+
+/**
+ * Runs a step that opens the home (a sign-in, a reload) and then closes the cycle's notification,
+ * which the home pops up over everything once its content has loaded, when the consultant's
+ * cycle has one; the journey goes on from the home as she would after reading it.
+ */
+export async function closingNotice(page: Page, step: () => Promise<void>): Promise<void> {
+  const answer = page
+    .waitForResponse((r) => r.url().includes('/notifications_app/'), { timeout: NOTICE_WAIT_MS })
+    .catch(() => undefined);
+  await step();
+  if ((await answer)?.ok()) {
+    const close = page.getByTestId('home-notification-close');
+    await close.click();
+    await expect(close).toBeHidden();
+  }
 }
 
-/** Opens the side drawer with the header's menu button. */
+/**
+ * Signs in from the sign-in screen and waits for the tabs; unless `notice` is "keep", the cycle's
+ * notification is closed once it pops up (see `closingNotice`).
+ */
+export async function signIn(
+  page: Page,
+  code = DEMO.code,
+  password = DEMO.password,
+  { notice = 'close' }: { notice?: 'close' | 'keep' } = {},
+): Promise<void> {
+  const step = async () => {
+    await page.getByPlaceholder('Usuario').fill(code);
+    await page.getByPlaceholder('Contraseña').fill(password);
+    // The kit draws button labels in capitals.
+    await page.getByRole('button', { name: /^ingresar$/i }).click();
+    await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
+  };
+  if (notice === 'keep') await step();
+  else await closingNotice(page, step);
+}
+
+/** Opens the side drawer with the menu button of the header in front (each stack screen has one). */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
   await expect(page.getByText('Cerrar sesión', { exact: true })).toBeVisible();
 }
 

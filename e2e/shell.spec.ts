@@ -7,6 +7,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   BASE_URL,
+  closingNotice,
   DEMO,
   drawerSettled,
   openDrawer,
@@ -123,8 +124,10 @@ test('a push message shows the dialog and lights the bell until the bell is pres
   await expect(page.getByTestId('header-bell-dot').first()).toBeVisible();
 
   // The dot is saved with the rest of the state: a reload opens signed in with the dot still on.
-  await page.reload();
-  await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
+  await closingNotice(page, async () => {
+    await page.reload();
+    await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
+  });
   await expect(page.getByPlaceholder('Usuario')).toBeHidden();
   await expect(page.getByTestId('header-bell-dot').first()).toBeVisible();
 
@@ -194,7 +197,8 @@ test('"Nuevo Pedido" opens the order cart signed in with a fresh web access key'
   await openFresh(page);
   await signIn(page);
   await openDrawer(page);
-  await page.getByText('Nuevo Pedido', { exact: true }).click();
+  // The home has a tile of the same name: this is the drawer's entry.
+  await page.getByTestId('drawer-panel').getByText('Nuevo Pedido', { exact: true }).click();
   // The cart opens once its 2000 ms wait for the key has ended.
   const frame = page.locator('[data-testid="drawer-page-web"] iframe');
   await expect(frame).toBeVisible();
@@ -239,16 +243,12 @@ test('the back action (Escape) closes the drawer, then a dialog alone, then pops
   await expect(debts).toBeVisible();
 
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(debts).toBeHidden();
 });
 
-// The device registration (by consultant code) is the home dashboard's; until it registers the
-// web device after sign-in, a message sent to the consultant's code reaches no stream.
-test.fixme('a message sent to the consultant code reaches her signed-in device', async ({
-  page,
-  request,
-}) => {
+// The home dashboard registers the web device for the consultant's code shortly after sign-in.
+test('a message sent to the consultant code reaches her signed-in device', async ({ page, request }) => {
   await openFresh(page);
   await signIn(page);
   await pushToConsultant(request, { title: 'Para María', body: 'Mensaje por código' });

@@ -378,21 +378,22 @@ function logos(): void {
     { shape: word('LUMORA', left + 70 + 16, (HH - hcap) / 2, hcap, 9, 0.24), paint: ORANGE },
   ]);
 
-  // Sign-in background: a warm gradient with soft light discs and a few faint blossoms.
+  // Sign-in background: a deep warm gradient with soft amber glows and a few faint blossoms. It
+  // stays dark enough everywhere for the screen's white texts to read at 4.5:1 or better.
   const BW = 720;
   const BH = 1280;
   const glow = (cx: number, cy: number, r: number, alpha: number): Layer => ({
     shape: circle(cx, cy, r),
-    paint: (x, y) => hex('#FFFFFF', alpha * Math.max(0, 1 - Math.hypot(x - cx, y - cy) / r)),
+    paint: (x, y) => hex('#F6A24A', alpha * Math.max(0, 1 - Math.hypot(x - cx, y - cy) / r)),
   });
   render('logo/background.png', BW, BH, [
-    { shape: everywhere, paint: vertical(hex('#F6A24A'), hex('#D9531A'), 0, BH) },
-    glow(120, 180, 360, 0.35),
-    glow(640, 760, 420, 0.22),
-    glow(200, 1180, 300, 0.18),
-    ...petals(620, 160, 150).map((shape) => ({ shape, paint: hex('#FFFFFF', 0.08) })),
-    ...petals(90, 980, 190).map((shape) => ({ shape, paint: hex('#FFFFFF', 0.07) })),
-    ...petals(560, 1160, 110).map((shape) => ({ shape, paint: hex('#FFFFFF', 0.06) })),
+    { shape: everywhere, paint: vertical(hex('#BC5019'), hex('#84300E'), 0, BH) },
+    glow(120, 180, 360, 0.1),
+    glow(640, 760, 420, 0.06),
+    glow(200, 1180, 300, 0.06),
+    ...petals(620, 160, 150).map((shape) => ({ shape, paint: hex('#FFFFFF', 0.05) })),
+    ...petals(90, 980, 190).map((shape) => ({ shape, paint: hex('#FFFFFF', 0.045) })),
+    ...petals(560, 1160, 110).map((shape) => ({ shape, paint: hex('#FFFFFF', 0.04) })),
   ]);
 }
 

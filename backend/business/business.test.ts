@@ -100,6 +100,13 @@ describe('business API', () => {
       });
     });
 
+    it('answers 404 for the segment of a consultant whose segment is not computed yet', async () => {
+      const nueva = (await signIn(b.app, '100467')).access_token;
+      const res = await get(b, appPaths.segment('100467'), nueva);
+      expect(res.statusCode).toBe(404);
+      expect((await get(b, appPaths.orders('100467', 10), nueva)).json()).toEqual([]);
+    });
+
     it('reaches the segment through the path that begins with "/" too', async () => {
       const res = await b.app.inject({
         url: `/business//${appPaths.segment('100234')}`,

@@ -218,7 +218,9 @@ export function businessRoutes(app: FastifyInstance, state: BackendState): void 
       const code = signedIn(state, request, reply);
       Query.of(request, []);
       own(code, request.params.id, 'el segmento');
-      return records(code).segment;
+      const { segment } = records(code);
+      if (!segment) throw notFound('El segmento de la consultora aún no está calculado.');
+      return segment;
     },
   );
 

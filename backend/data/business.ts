@@ -113,7 +113,8 @@ export interface BusinessRecords {
   nextCycle: Cycle;
   orders: Order[];
   instalments: Instalment[];
-  segment: Record<string, unknown>;
+  /** The growth-path segment; none while it is not computed yet. */
+  segment?: Record<string, unknown>;
 }
 
 /** A small deterministic number source, so the same order always gets the same items. */
@@ -160,6 +161,7 @@ const ORDER_PLANS: Record<string, OrderPlan[]> = {
     { cyclesAgo: 4, status: 8, plan: 'Contado' },
   ],
   '100912': [],
+  '100467': [],
   '100345': [
     { cyclesAgo: 0, status: 5, plan: 'Crédito 21 días', cut: true, gifts: true },
     { cyclesAgo: 1, status: 8, plan: 'Crédito 21 días', gifts: true },
@@ -183,6 +185,7 @@ const INSTALMENT_PLANS: Record<
     { order: 1, dueInDays: 18, share: 0.4, lateFee: 0 },
   ],
   '100912': [],
+  '100467': [],
   '100345': [{ order: 1, dueInDays: 5, share: 1, lateFee: 0 }],
 };
 
@@ -330,12 +333,14 @@ export function buildBusiness(nowMs: number): Map<string, BusinessRecords> {
       nextCycle: next,
       orders,
       instalments,
-      segment: {
-        nivelAtualValor: consultant.level,
-        periodoInicial: shiftCycle(current, -5).number,
-        periodoFinal: current.number,
-        ...SEGMENTS[consultant.level],
-      },
+      segment: consultant.segmentPending
+        ? undefined
+        : {
+            nivelAtualValor: consultant.level,
+            periodoInicial: shiftCycle(current, -5).number,
+            periodoFinal: current.number,
+            ...SEGMENTS[consultant.level],
+          },
     });
   }
   return result;

@@ -32,6 +32,8 @@ export interface Consultant {
   };
   /** Her access token lasts only a few minutes, to show the sign-out on expiry. */
   shortToken?: boolean;
+  /** Her growth-path segment is not computed yet: the segment request answers 404. */
+  segmentPending?: boolean;
   /** Registered this many days before today. */
   memberForDays: number;
   /** What the demo account shows, for the start banner and the README. */
@@ -135,6 +137,30 @@ export const CONSULTANTS: Consultant[] = [
     memberForDays: 2900,
     shows:
       'nivel Diamante (sin nivel siguiente); su acceso vence a los pocos minutos: al deslizar para actualizar el inicio se cierra la sesión',
+  },
+  {
+    code: '100467',
+    name: 'Daniela Beatriz Limachi Vera',
+    level: 'Bronce',
+    email: 'daniela.limachi@correo.bo',
+    telephones: ['46643120'],
+    structure: {
+      code: '4010',
+      name: 'Sector Centro',
+      parent: { code: '340', name: 'Gerencia Tarija' },
+    },
+    address: {
+      addressLevel4: 'Calle Sucre',
+      number: '512',
+      addressLevel3: 'El Molino',
+      addressLevel2: 'Tarija',
+      addressLevel1: 'Cercado',
+      addressLevel0: 'Tarija',
+    },
+    segmentPending: true,
+    memberForDays: 3,
+    shows:
+      'recién incorporada, aún sin segmento: el inicio queda vacío (sin banners, noticias, revistas ni posteos, nivel sin mostrar), sin pedidos ni deuda',
   },
 ];
 

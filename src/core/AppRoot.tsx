@@ -25,8 +25,11 @@ import {
 } from '@/design-kit';
 import { isWebAddress } from '@/lib/webAddress';
 import { Navigation, navigationRef } from '@/navigation';
+import { useAppLinking } from '@/navigation/linking';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
+
+import { AppFrame } from './AppFrame';
 
 /** Settings of the root view. */
 export interface AppRootProps {
@@ -103,6 +106,7 @@ export default function AppRoot({ persistor }: AppRootProps) {
   const [fontsLoaded, fontError] = useKitFonts();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [message, setMessage] = useState<RemoteMessage | undefined>();
+  const linking = useAppLinking();
 
   // Registered again on every drawing: the latest registration replaces the previous one.
   useEffect(() => {
@@ -133,11 +137,14 @@ export default function AppRoot({ persistor }: AppRootProps) {
     <ThemeProvider theme={theme}>
       {/* Apps draw edge to edge here: the bar lies over the content on a transparent ground. */}
       <StatusBar style="dark" />
-      <NavigationContainer ref={navigationRef}>
-        <Navigation />
-      </NavigationContainer>
-      <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
-      <ToastHost />
+      <AppFrame>
+        {/* On the web build every screen has its page address (`linking.ts`). */}
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <Navigation />
+        </NavigationContainer>
+        <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
+        <ToastHost />
+      </AppFrame>
     </ThemeProvider>
   );
 }

@@ -4,7 +4,7 @@ import { MESSAGE_START, MESSAGE_SUCCESS, POST_LOGIN_SUCCESS } from '@/core/actio
 import { analytics } from '@/platform/analytics.fake';
 import { backButton } from '@/platform/backButton.fake';
 
-import { goBack, navigationRef, resetToLogin, showRoute } from './navigationRef';
+import { goBack, navigationRef, openDrawer, resetToLogin, showRoute } from './navigationRef';
 import { focusedPath, makeStore, renderTree, settleAnimations, TOKEN } from './testApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
@@ -234,5 +234,89 @@ describe('back action of the web build', () => {
     expect(focusedPath()).toEqual(['Login']);
     expect(back()).toBe(false);
     expect(focusedPath()).toEqual(['Login']);
+  });
+});
+
+describe('the sign-in screen behind the tabs', () => {
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = backButton.press();
+    });
+    return taken;
+  };
+
+  it('is no step back after she signs in: the back action on the home is not taken', async () => {
+    const { store } = await makeStore();
+    renderTree(store);
+    act(() => {
+      store.dispatch({ type: POST_LOGIN_SUCCESS, results: TOKEN });
+      showRoute('TabNavigator');
+    });
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(back()).toBe(false);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+
+  it('nor after a start signed in, with the drawer opened and closed on the way', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
+    settleAnimations();
+    expect(back()).toBe(true);
+    settleAnimations();
+    expect(drawerOpen()).toBe(false);
+    expect(back()).toBe(false);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+
+  it('on the first screen of another tab the back action returns to the home tab', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    fireEvent.press(screen.getByTestId('tab-OrdersStack'));
+    expect(back()).toBe(true);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(back()).toBe(false);
+  });
+
+  it.each(['Login', 'Terms', 'QueloPublic'] as const)('the drawer does not open on %s', async (page) => {
+    const { store } = await makeStore();
+    renderTree(store);
+    act(() => void showRoute(page));
+    act(() => openDrawer());
+    settleAnimations();
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it('the drawer opens on the tabs', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    act(() => openDrawer());
+    settleAnimations();
+    expect(drawerOpen()).toBe(true);
+  });
+});
+
+describe('a page brought back by the browser history', () => {
+  it('of the tabs, after a sign-out, draws nothing of them and shows the sign-in screen', async () => {
+    const { store } = await makeStore();
+    renderTree(store);
+    act(() =>
+      navigationRef.resetRoot({
+        index: 0,
+        routes: [{ name: 'TabNavigator', state: { index: 0, routes: [{ name: 'HomeStack' }] } }],
+      }),
+    );
+    expect(focusedPath()).toEqual(['Login']);
+    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(screen.getByTestId('login-user')).toBeTruthy();
+  });
+
+  it.each(['Terms', 'QueloPublic'] as const)('%s, after a sign-in, gives way to the tabs', async (page) => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    act(() => navigationRef.resetRoot({ index: 1, routes: [{ name: 'Login' }, { name: page }] }));
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
   });
 });

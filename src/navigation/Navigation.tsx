@@ -4,20 +4,23 @@
  */
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStore } from '@/core/hooks';
+import { useAppSelector, useAppStore } from '@/core/hooks';
 
 import { useBackAction } from './backAction';
 import { NAV_COLORS } from './colors';
 import { DrawerPanel } from './drawer';
+import { drawerRules } from './drawerRules';
 import { HeaderLeft, HeaderLogo, HeaderRight, type HeaderWidgetProps } from './header';
+import { resetToLogin, showRoute } from './navigationRef';
 import { focusedRouteName } from './resolve';
 import {
   STACK_ROUTES,
@@ -88,14 +91,22 @@ const TAB_LABELS: Record<keyof TabParamList, string> = {
   QueloStack: 'QUELO',
 };
 
+/**
+ * Height of the tab bar above the bottom inset: room for the icon and two lines of label, so
+ * "Pedidos Realizados" wrapped on a narrow phone fits from the first drawing on.
+ */
+const TAB_BAR_HEIGHT = 62;
+
 /** The four tabs; the home tab is the start tab. */
 function TabNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         // Two lines at most, so "Pedidos Realizados" is never cut on a narrow phone.
         tabBarLabel: ({ color }) => (
           <Text numberOfLines={2} style={[styles.tabLabel, { color }]}>
@@ -117,6 +128,42 @@ function TabNavigator() {
   );
 }
 
+/** Whether the consultant is signed in, as the store has it now. */
+function useSignedIn(): boolean {
+  return useAppSelector((state) => state.login?.isLogged === true);
+}
+
+/**
+ * The tabs belong to a signed-in consultant. The browser's Back or Forward can bring back a
+ * page of the tabs from before a sign-out: then nothing of them is drawn (no screen starts its
+ * requests) and the sign-in screen comes to the front.
+ */
+function SignedInTabs() {
+  const signedIn = useSignedIn();
+  useEffect(() => {
+    if (!signedIn) resetToLogin();
+  }, [signedIn]);
+  return signedIn ? <TabNavigator /> : null;
+}
+
+/**
+ * A public page (terms, public contact) belongs to a signed-out visitor: brought back by the
+ * browser's history after a sign-in, it gives way to the tabs.
+ */
+function publicPage(Screen: (typeof SCREENS)[keyof typeof SCREENS]) {
+  return function PublicPage(props: object) {
+    const signedIn = useSignedIn();
+    const focused = useIsFocused();
+    useEffect(() => {
+      if (signedIn && focused) showRoute('TabNavigator');
+    }, [signedIn, focused]);
+    return signedIn ? null : <Screen {...props} />;
+  };
+}
+
+const TermsPage = publicPage(SCREENS.Terms);
+const QueloPublicPage = publicPage(SCREENS.QueloPublic);
+
 /** Drawer swipe on the tabs, except while the payment points screen is in front. */
 function tabsSwipe(route: RouteProp<DrawerParamList, 'TabNavigator'>): boolean {
   return focusedRouteName(route) !== NO_SWIPE_SCREEN;
@@ -137,19 +184,26 @@ export function Navigation() {
       initialRouteName={initialRoute}
       // Back on a public page returns to `Login`; on `Login` nothing takes it, so the app leaves.
       backBehavior="firstRoute"
+      // With the tabs in front `Login` is no step back, and the drawer opens on the tabs only.
+      UNSTABLE_router={drawerRules}
       drawerContent={(props) => <DrawerPanel {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'left', drawerType: 'front', swipeEnabled: false }}
     >
-      <Drawer.Screen name="Login" component={SCREENS.Login} options={{ title: ROUTE_TITLES.Login }} />
-      <Drawer.Screen name="Terms" component={SCREENS.Terms} options={{ title: ROUTE_TITLES.Terms }} />
+      <Drawer.Screen
+        name="Login"
+        component={SCREENS.Login}
+        // On a wide browser window the sign-in lets the window's picture show through.
+        options={{ title: ROUTE_TITLES.Login, sceneStyle: styles.clear }}
+      />
+      <Drawer.Screen name="Terms" component={TermsPage} options={{ title: ROUTE_TITLES.Terms }} />
       <Drawer.Screen
         name="QueloPublic"
-        component={SCREENS.QueloPublic}
+        component={QueloPublicPage}
         options={{ title: ROUTE_TITLES.QueloPublic }}
       />
       <Drawer.Screen
         name="TabNavigator"
-        component={TabNavigator}
+        component={SignedInTabs}
         options={({ route }) => ({ swipeEnabled: tabsSwipe(route) })}
       />
       {__DEV__ ? <Drawer.Screen name="KitGallery" component={SCREENS.KitGallery} /> : null}
@@ -158,5 +212,6 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
+  clear: { backgroundColor: 'transparent' },
   tabLabel: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
 });

@@ -5,8 +5,9 @@
  */
 import { CommonActions, createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 
-import { planShow } from './resolve';
-import type { AppParamList, AppRouteName, DrawerParamList } from './routes';
+import { dispatchShow } from './dispatchShow';
+import { planShow, type ResolvableState } from './resolve';
+import { STACK_ROUTES, type AppParamList, type AppRouteName, type DrawerParamList } from './routes';
 
 /** Placed by the app root on its `NavigationContainer`. */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
@@ -27,10 +28,23 @@ export function showRoute<N extends AppRouteName>(...[name, params]: ShowArgs<N>
 /** Like `showRoute`, for names that come from outside (such as the drawer entries), unchecked. */
 export function showRouteByName(name: string, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  const actions = planShow(navigationRef.getRootState(), name, params);
+  const root = navigationRef.getRootState();
+  const actions = planShow(root, name, params);
   if (!actions) return false;
-  for (const action of actions) navigationRef.dispatch(action);
+  dispatchShow(navigationRef, actions, changesTab(root, name));
   return true;
+}
+
+/** Whether showing the stack screen `name` brings another tab than the one in front. */
+function changesTab(root: unknown, name: string): boolean {
+  const tab = (Object.keys(STACK_ROUTES) as (keyof typeof STACK_ROUTES)[]).find((stack) =>
+    (STACK_ROUTES[stack] as readonly string[]).includes(name),
+  );
+  if (!tab) return false;
+  const drawer = root as ResolvableState;
+  const tabs = drawer.routes.find((route) => route.name === 'TabNavigator')?.state as
+    ResolvableState | undefined;
+  return tabs?.routes[tabs.index ?? 0]?.name !== tab;
 }
 
 /** Replaces the whole tree by the single route `Login`; the tabs start afresh when shown again. */

@@ -1,12 +1,12 @@
 /**
- * The width screens lay their content out in. Phones use the whole window; a desktop browser
- * gets a centred column of a phone-like width, so pictures sized from the window width keep
- * the proportions they have on a phone.
+ * The width screens lay their content out in: the window on a phone, and on a wider browser
+ * window the app's centred phone-width column (`AppFrame`), so pictures sized from the window
+ * width keep the proportions they have on a phone.
  */
 import { useWindowDimensions } from 'react-native';
 
-/** The widest page column, in units. */
-export const PAGE_MAX_WIDTH = 600;
+/** The widest page, in units: the app's column on a wide browser window. */
+export const PAGE_MAX_WIDTH = 480;
 
 /** The page width for a window width. */
 export function pageWidth(windowWidth: number): number {

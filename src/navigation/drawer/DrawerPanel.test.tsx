@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -160,6 +161,20 @@ describe('pressing an entry', () => {
     });
   });
 
+  it("closes when another screen comes to the front under it, as after the browser's Back", async () => {
+    await setup(signedIn([{ title: 'Deudas', nav: 'MyDebtsScreen', web: false }]));
+    fireEvent.press(screen.getByTestId('drawer-entry-0'));
+    settleAnimations();
+    fireEvent.press(screen.getAllByTestId('header-menu').at(-1)!);
+    settleAnimations();
+    expect(drawerOpen()).toBe(true);
+    // What the browser's Back does: the screen in front goes back, the drawer is not asked.
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    settleAnimations();
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(drawerOpen()).toBe(false);
+  });
+
   it('with a name no route bears only sends its event', async () => {
     const { dispatched } = await setup(signedIn([{ title: 'Nada', nav: 'NoExiste', web: false }]));
     fireEvent.press(screen.getByTestId('drawer-entry-0'));
@@ -222,6 +237,23 @@ describe('"NuevoPedido"', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shownPage()).toBe(`${settings.URL_CART_LOGIN}?login=70123&token=K-99`);
     expect(screen.getByTestId('drawer-page-title')).toHaveTextContent('Carrito Lumora');
+  });
+
+  it('closes the drawer as the cart opens, so closing the cart shows the screen under it', async () => {
+    const { store } = await setup(signedIn(cart));
+    fireEvent.press(screen.getByTestId('drawer-entry-0'));
+    act(() => void store.dispatch({ type: GET_ACCESS_KEY_SUCCESS, results: { accessKey: 'K-99' } }));
+    // The drawer stays while she waits for the key.
+    act(() => jest.advanceTimersByTime(CART_WAIT_MS - 1));
+    expect(drawerOpen()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    settleAnimations();
+    expect(shownPage()).toBeDefined();
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('drawer-page-back'));
+    expect(shownPage()).toBeUndefined();
+    expect(drawerOpen()).toBe(false);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
   });
 
   it('leaves the page closed when the key request failed or is still running when the wait ends', async () => {

@@ -1,5 +1,9 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useState } from 'react';
+import {
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/img';
@@ -17,6 +21,7 @@ import { toast } from '@/platform/toast';
 import { settings } from '@/services/settings';
 
 import { DrawerPageView } from './DrawerPageView';
+import { closedPanelProps } from './inert';
 
 /** How long the order cart waits for the fresh web access key, in ms. */
 export const CART_WAIT_MS = 2000;
@@ -52,6 +57,19 @@ function codeText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** The key of the screen in front, following the focused route down through the nested navigators. */
+function frontScreenKey(state: DrawerContentComponentProps['state']): string | undefined {
+  let current: { index?: number; routes: readonly { key: string; state?: unknown }[] } | undefined = state;
+  let key: string | undefined;
+  while (current && Array.isArray(current.routes) && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    key = route.key;
+    current = route.state as typeof current;
+  }
+  return key;
 }
 
 /**
@@ -103,6 +121,8 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
         if (key !== undefined) {
           setPageAddress(cartAddress(settings.URL_CART_LOGIN, userId, key));
           setPageShown(true);
+          // As for the other pages: closing the cart shows the screen, not the drawer again.
+          closeDrawer();
         } else {
           setPageShown(false);
         }
@@ -154,8 +174,19 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
     toast.show('Hasta pronto!');
   };
 
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+
+  // The drawer belongs to the screen it opened over: when another screen comes to the front
+  // under it (the browser's Back on the web build), it closes instead of staying over that one.
+  const frontKey = frontScreenKey(props.state);
+  const openedOver = useRef(frontKey);
+  useEffect(() => {
+    if (!closed && openedOver.current !== frontKey) closeDrawer();
+    openedOver.current = frontKey;
+  }, [closed, frontKey]);
+
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
       <DrawerContentScrollView {...props} testID="drawer-panel">
         <View style={styles.greeting} testID="drawer-greeting">
           <View style={styles.circle}>

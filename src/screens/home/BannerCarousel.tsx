@@ -87,15 +87,15 @@ export function BannerCarousel({ banners, width, onOpen }: BannerCarouselProps) 
         )}
       />
       {count > 1 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {banners.map((banner, i) => (
             <Pressable
               key={banner.key}
               onPress={() => setIndex(i)}
               hitSlop={6}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Ver banner ${i + 1} de ${count}`}
-              accessibilityState={{ selected: i === at }}
+              aria-selected={i === at}
               style={styles.dotTouch}
               testID={`home-banner-dot-${i}`}
             >

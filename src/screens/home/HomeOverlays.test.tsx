@@ -70,7 +70,10 @@ const BANNERS = [
 ];
 
 const selectedDot = () =>
-  [0, 1, 2].findIndex((i) => screen.getByTestId(`home-banner-dot-${i}`).props.accessibilityState?.selected);
+  [0, 1, 2].findIndex((i) => {
+    const dot = screen.getByTestId(`home-banner-dot-${i}`);
+    return dot.props['aria-selected'] === true || dot.props.accessibilityState?.selected === true;
+  });
 
 describe('the banners', () => {
   it('turn every 5 s and wrap from the last to the first', async () => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/img';
 import { WebPageView } from '@/platform/webPage';
+import { modalName } from '@/screens/content/media';
 
 import { HOME_COLORS } from './homeColors';
 
@@ -38,8 +39,7 @@ export function HomePageView({
       animationType="slide"
       onRequestClose={onRequestClose}
       testID={testID}
-      // Names the window for screen readers (the web build's dialog).
-      accessibilityLabel={title}
+      {...modalName(title)}
     >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>

@@ -23,7 +23,7 @@ import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
 import { opener } from '@/platform/opener';
 import { toast } from '@/platform/toast';
-import { FullScreenMedia, LoadingOverlay, shareImage } from '@/screens/content/media';
+import { FullScreenMedia, LoadingOverlay, modalName, shareImage } from '@/screens/content/media';
 import { usePageWidth } from '@/screens/layout';
 import { settings } from '@/services/settings';
 
@@ -304,7 +304,13 @@ export default function HomeScreen() {
       </ScrollView>
 
       {/* Waiting for the cart's key: the spinner takes every touch, header and tabs included. */}
-      <Modal visible={waitingForCart} transparent animationType="none" onRequestClose={() => undefined}>
+      <Modal
+        visible={waitingForCart}
+        transparent
+        animationType="none"
+        onRequestClose={() => undefined}
+        {...modalName('Cargando')}
+      >
         <LoadingOverlay visible testID="home-cart-wait" />
       </Modal>
 

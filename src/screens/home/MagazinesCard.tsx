@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/design-kit';
 import { magazineCycle } from '@/lib/cycle';
@@ -41,7 +41,8 @@ export function MagazinesCard({ magazines, width, onOpen }: MagazinesCardProps) 
         onPress={() => onOpen(first)}
         style={[styles.wide, { width: inner }]}
         accessibilityRole="button"
-        accessibilityLabel={first.title || 'Revista'}
+        // Named by its visible cycle and text; the title tells where it leads.
+        accessibilityHint={first.title || undefined}
         testID="home-magazine-0"
       >
         <View style={[styles.panel, { width: (inner * 2) / 5 }]}>
@@ -68,7 +69,11 @@ export function MagazinesCard({ magazines, width, onOpen }: MagazinesCardProps) 
         </View>
       </Pressable>
       {rest.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal // A mouse cannot swipe: the web build shows the bar to drag.
+          showsHorizontalScrollIndicator={Platform.OS === 'web'}
+          contentContainerStyle={styles.strip}
+        >
           {rest.map((magazine, i) => {
             if (!cycleSet(magazine.cycle)) return null;
             const picture = mediaUrl(magazine.image);
@@ -78,7 +83,7 @@ export function MagazinesCard({ magazines, width, onOpen }: MagazinesCardProps) 
                 onPress={() => onOpen(magazine)}
                 style={styles.small}
                 accessibilityRole="button"
-                accessibilityLabel={magazine.title || 'Revista'}
+                accessibilityLabel={`C${magazineCycle(magazine.cycle) ?? ''} ${magazine.title}`.trim()}
                 testID={`home-magazine-${i + 1}`}
               >
                 {picture !== undefined ? (

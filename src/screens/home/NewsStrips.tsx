@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Card } from '@/design-kit';
 import type { MediaEntry } from '@/lib/media';
@@ -19,7 +19,7 @@ export interface NewsStripsProps {
 
 /** One strip of cards per news group, each card with its title, media and text. */
 export function NewsStrips({ strips, width, onOpen }: NewsStripsProps) {
-  const cardWidth = Math.round(width * 0.72);
+  const cardWidth = Math.round(width * 0.62);
   return (
     <>
       {strips.map((strip, s) =>
@@ -27,7 +27,8 @@ export function NewsStrips({ strips, width, onOpen }: NewsStripsProps) {
           <ScrollView
             key={strip.key}
             horizontal
-            showsHorizontalScrollIndicator={false}
+            // A mouse cannot swipe: the web build shows the bar to drag.
+            showsHorizontalScrollIndicator={Platform.OS === 'web'}
             contentContainerStyle={styles.strip}
             testID={`home-news-${s}`}
           >
@@ -36,7 +37,6 @@ export function NewsStrips({ strips, width, onOpen }: NewsStripsProps) {
                 key={card.key}
                 onPress={() => onOpen(card.media)}
                 accessibilityRole="button"
-                accessibilityLabel={card.title ?? 'Noticia'}
                 testID={`home-news-${s}-${c}`}
               >
                 <Card style={[styles.card, { width: cardWidth }]}>

@@ -6,7 +6,7 @@ export const HOME_COLORS = {
    * Underlined orange links ("Pagar", "Haz click para saber más", "Ver todos"): a deeper orange,
    * so the small text keeps a contrast of 4.5:1 on white.
    */
-  link: '#B8530E',
+  link: '#AC4D0C',
   /** The translucent orange panel of the first magazine. */
   panel: 'rgba(238, 116, 33, 0.45)',
   /** Grey labels and tile titles. */

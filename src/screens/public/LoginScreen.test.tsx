@@ -84,6 +84,29 @@ describe('sign-in screen', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it.each([
+    ['the password field', 'login-password'],
+    ['the code field', 'login-user'],
+  ])(
+    'Enter in %s signs in once both fields hold something, and only once while it runs',
+    async (_case, field) => {
+      const { dispatched } = await setup();
+      dispatched.length = 0;
+      const enter = () =>
+        fireEvent(screen.getByTestId(field), 'submitEditing', { nativeEvent: { text: '' } });
+      typeIn('70123', '');
+      enter();
+      expect(dispatched).toEqual([]);
+
+      typeIn('70123', 'clave');
+      enter();
+      expect(types(dispatched)).toEqual([POST_LOGIN_START, GET_DRAWER_START]);
+      // The sign-in is under way (the overlay covers the screen): a second Enter sends nothing.
+      enter();
+      expect(types(dispatched)).toEqual([POST_LOGIN_START, GET_DRAWER_START]);
+    },
+  );
+
   it('sends the fields exactly as typed with the client settings, then asks for the drawer entries', async () => {
     const { dispatched } = await setup();
     dispatched.length = 0;

@@ -14,12 +14,15 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/img';
+import { useBackdropShown } from '@/core/AppFrame';
 import { drawer, getLumoraBOSeller, getSellerId, login } from '@/core/actions';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { Button, Divider } from '@/design-kit';
 import { isRecord } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
 import { settings } from '@/services/settings';
+
+import { SignInForm } from './SignInForm';
 
 /**
  * The sign-in screen (route `Login`): consultant code and password, then the token request
@@ -34,6 +37,9 @@ export default function LoginScreen() {
   const [disabled, setDisabled] = useState(true);
   const [overlay, setOverlay] = useState(() => store.getState().login?.loading === true);
   const lastTokenData = useRef<unknown>(store.getState().login?.data);
+  const passwordField = useRef<TextInput>(null);
+  // On a wide browser window the picture fills the window behind the app's column already.
+  const backdropShown = useBackdropShown();
 
   // First show: the drawer entries are fetched here and at each sign-in, nowhere else.
   useEffect(() => {
@@ -68,7 +74,8 @@ export default function LoginScreen() {
   };
 
   const onSignIn = () => {
-    if (!user || !password) return;
+    // Enter reaches here too: nothing while a field is empty or while a sign-in is under way.
+    if (!user || !password || store.getState().login?.loading === true) return;
     // Sent exactly as typed: no trimming, no case change.
     dispatch(
       login({
@@ -82,8 +89,20 @@ export default function LoginScreen() {
     dispatch(drawer());
   };
 
+  // Enter in the code field signs in once both are filled; before that it moves to the password.
+  const onUserSubmit = () => {
+    if (user && password) onSignIn();
+    else passwordField.current?.focus();
+  };
+
   return (
-    <ImageBackground source={images.background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={backdropShown ? undefined : images.background}
+      resizeMode="cover"
+      style={styles.screen}
+      // Without a size of its own the picture keeps its file's width on the web instead of covering.
+      imageStyle={styles.picture}
+    >
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {/* Development builds: a long press on the logo opens the design kit's gallery. */}
@@ -105,15 +124,21 @@ export default function LoginScreen() {
           </View>
           <Text style={styles.subtitle}>Consultor/a</Text>
 
-          <View style={styles.form}>
+          <SignInForm style={styles.form}>
             <Text style={styles.label}>Usuario (Código de Consultora)</Text>
             <TextInput
               value={user ?? ''}
               onChangeText={(text) => onChange(text, password)}
               placeholder="Usuario"
-              placeholderTextColor="#8A8A8A"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               autoCorrect={false}
               autoCapitalize="none"
+              // Lets password managers and autofill recognise the sign-in.
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={onUserSubmit}
               style={styles.input}
               testID="login-user"
             />
@@ -121,12 +146,17 @@ export default function LoginScreen() {
             <Text style={styles.label}>Contraseña</Text>
             <View style={styles.passwordRow}>
               <TextInput
+                ref={passwordField}
                 value={password ?? ''}
                 onChangeText={(text) => onChange(user, text)}
                 placeholder="Contraseña"
-                placeholderTextColor="#8A8A8A"
+                placeholderTextColor={PLACEHOLDER_COLOR}
                 autoCorrect={false}
                 autoCapitalize="none"
+                autoComplete="current-password"
+                textContentType="password"
+                returnKeyType="go"
+                onSubmitEditing={onSignIn}
                 secureTextEntry={masked}
                 style={[styles.input, styles.passwordInput]}
                 testID="login-password"
@@ -157,7 +187,7 @@ export default function LoginScreen() {
                 testID="login-submit"
               />
             </View>
-          </View>
+          </SignInForm>
 
           <Pressable onPress={() => showRoute('QueloPublic')} accessibilityRole="link" testID="login-forgot">
             <Text style={styles.link}>¿Olvidaste tú contraseña?</Text>
@@ -178,8 +208,12 @@ export default function LoginScreen() {
   );
 }
 
+/** Placeholder grey that still reads at 4.5:1 on the white fields. */
+const PLACEHOLDER_COLOR = '#6E6E6E';
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   content: {
     flexGrow: 1,
     alignItems: 'center',

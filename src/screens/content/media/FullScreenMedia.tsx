@@ -1,11 +1,12 @@
 import { VideoView } from 'expo-video';
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './CloseButton';
+import { GestureRoot } from './GestureRoot';
 import { useContentPlayer, usePlayerBuffering, type VideoViewPlayer } from './video';
 import { ZoomablePicture } from './ZoomablePicture';
+import { modalName } from './modalName';
 
 /** The dark grey behind full-screen media. */
 export const VIEWER_BACKGROUND = '#222222';
@@ -83,12 +84,9 @@ export function FullScreenMedia({
       animationType="fade"
       onRequestClose={onSystemBack}
       statusBarTranslucent
-      // Names the window for screen readers (the web build's dialog).
-      accessibilityLabel={
-        accessibilityLabel ?? (isPicture ? 'Imagen en pantalla completa' : 'Video en pantalla completa')
-      }
+      {...modalName(isPicture ? 'Foto' : 'Video')}
     >
-      <GestureHandlerRootView style={styles.screen} testID={testID}>
+      <GestureRoot style={styles.screen} testID={testID}>
         {visible && uri !== undefined ? (
           isPicture ? (
             <ZoomablePicture uri={uri} accessibilityLabel={accessibilityLabel} testID={`${testID}-picture`} />
@@ -97,7 +95,7 @@ export function FullScreenMedia({
           )
         ) : null}
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

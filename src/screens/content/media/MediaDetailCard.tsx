@@ -2,17 +2,21 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
+import { pageWidth } from '@/screens/layout';
+
+import { modalName } from './modalName';
 
 /** The layer that dims the screen under the card. */
 export const DIM_LAYER = 'rgba(0, 0, 0, 0.5)';
 /** Share of the window's width the card takes. */
 export const CARD_WIDTH_SHARE = 0.95;
-/** Widest card, on a desktop browser: a phone-like width keeps the card readable there. */
-export const CARD_MAX_WIDTH = 600;
 
-/** The card's width for a window width: 95% of it, at most a phone-like width. */
+/**
+ * The card's width for a window width: 95% of it, or of the app's phone-width column on a wide
+ * browser window, where the card stays as readable as on a phone.
+ */
 export function detailCardWidth(windowWidth: number): number {
-  return Math.min(windowWidth * CARD_WIDTH_SHARE, CARD_MAX_WIDTH);
+  return pageWidth(windowWidth) * CARD_WIDTH_SHARE;
 }
 
 /** Settings of the modal detail card. */
@@ -53,8 +57,7 @@ export function MediaDetailCard({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
-      // Names the window for screen readers (the web build's dialog).
-      accessibilityLabel={title !== '' ? title : 'Detalle'}
+      {...modalName(title !== '' ? title : 'Detalle')}
     >
       <View style={styles.layer}>
         <Card

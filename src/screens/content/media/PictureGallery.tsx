@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseButton } from './CloseButton';
+import { GestureRoot } from './GestureRoot';
 import { VIEWER_BACKGROUND } from './FullScreenMedia';
 import { GalleryPages } from './GalleryPages';
+import { modalName } from './modalName';
 
 /** Settings of the full-screen picture gallery. */
 export interface PictureGalleryProps {
@@ -39,15 +40,14 @@ export function PictureGallery({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
-      // Names the window for screen readers (the web build's dialog).
-      accessibilityLabel="Galería de imágenes"
+      {...modalName('Fotos')}
     >
-      <GestureHandlerRootView style={styles.screen} testID={testID}>
+      <GestureRoot style={styles.screen} testID={testID}>
         {visible && pages.length > 0 ? (
           <GalleryPages pictures={pages} initialIndex={first} onClose={onClose} testID={testID} />
         ) : null}
         <CloseButton onPress={onClose} testID={`${testID}-close`} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

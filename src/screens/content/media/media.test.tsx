@@ -240,23 +240,19 @@ describe('window names', () => {
     ],
     ['a detail card without a title', () => <MediaDetailCard visible title="" onClose={close} />, 'Detalle'],
     [
-      'the viewer by its picture',
-      () => <FullScreenMedia visible uri={PICTURE} isPicture accessibilityLabel="Labiales" onClose={close} />,
-      'Labiales',
+      'the viewer of a picture',
+      () => <FullScreenMedia visible uri={PICTURE} isPicture onClose={close} />,
+      'Foto',
     ],
     [
       'the viewer of a video',
       () => <FullScreenMedia visible uri={VIDEO} isPicture={false} onClose={close} />,
-      'Video en pantalla completa',
+      'Video',
     ],
-    [
-      'the gallery',
-      () => <PictureGallery visible pictures={[PICTURE]} onClose={close} />,
-      'Galería de imágenes',
-    ],
+    ['the gallery', () => <PictureGallery visible pictures={[PICTURE]} onClose={close} />, 'Fotos'],
   ])('names %s for screen readers', (_case, make, name) => {
     draw(make());
-    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 });
 

@@ -1,0 +1,160 @@
+import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from './routes';
+import { isPublicRoute, pathFromState, ROUTE_PATHS, stateFromPath, type LinkedState } from './linking';
+
+type State = NonNullable<LinkedState>;
+type Route = State['routes'][number];
+
+/** The routes from the root down to the screen an address opens, with that screen's parameters. */
+function opened(state: State): { path: string[]; params: unknown } {
+  const path: string[] = [];
+  let current: State | undefined = state;
+  let route: Route | undefined;
+  while (current) {
+    route = current.routes[current.index ?? current.routes.length - 1];
+    path.push(route.name);
+    current = route.state as State | undefined;
+  }
+  return { path, params: route?.params };
+}
+
+/** The tab that holds a stack screen. */
+function tabOf(screen: string): string {
+  return TAB_ROUTES.find((tab) => (STACK_ROUTES[tab] as readonly string[]).includes(screen))!;
+}
+
+/** The navigation state a consultant is in when `screen` is in front with these parameters. */
+function stateShowing(screen: string, params?: object): State {
+  if (DRAWER_ROUTES.includes(screen as never) || screen === 'KitGallery') {
+    return { routes: [{ name: screen, params }] } as State;
+  }
+  const tab = tabOf(screen);
+  const start = STACK_ROUTES[tab as keyof typeof STACK_ROUTES][0];
+  const stack = start === screen ? [{ name: screen, params }] : [{ name: start }, { name: screen, params }];
+  return {
+    routes: [
+      {
+        name: 'TabNavigator',
+        state: { index: 0, routes: [{ name: tab, state: { index: stack.length - 1, routes: stack } }] },
+      },
+    ],
+  } as State;
+}
+
+/** Parameters each screen that takes some is shown with (as a list of orders hands them on). */
+const PARAMS: Record<string, object> = {
+  MyOrdersScreen: { index: 2, param: '4100123' },
+  OrderDetailScreen: { index: 0 },
+  OrderItems: { order: '4100123' },
+  OrderCutItems: { order: 'A-7' },
+  OrderGiftsItems: { order: '4100123' },
+};
+
+const SCREEN_ROUTES = [
+  ...DRAWER_ROUTES.filter((name) => name !== 'TabNavigator'),
+  'KitGallery',
+  ...Object.values(STACK_ROUTES).flat(),
+];
+
+describe('the path table', () => {
+  it('gives every screen of the tree its own path, RecoveryPass and the placeholders included', () => {
+    expect(Object.keys(ROUTE_PATHS).sort()).toEqual([...SCREEN_ROUTES].sort());
+    const paths = Object.values(ROUTE_PATHS);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(ROUTE_PATHS.KitGallery).toBe('kit');
+  });
+
+  it.each(SCREEN_ROUTES)(
+    '%s: the printed address opens the same screen, and prints back the same',
+    (screen) => {
+      const signedIn = !isPublicRoute(screen);
+      const path = pathFromState(stateShowing(screen, PARAMS[screen]) as never);
+      expect(path).toMatch(/^\/[a-z][a-z-]*(\/[^/?]+)?(\?index=\d+)?$/);
+      const state = stateFromPath(path, signedIn);
+      const { path: routes, params } = opened(state);
+      expect(routes[routes.length - 1]).toBe(screen);
+      expect(params ?? undefined).toEqual(PARAMS[screen]);
+      expect(pathFromState(state as never)).toBe(path);
+    },
+  );
+
+  it('puts the order number in the path and its place in the list in the query', () => {
+    expect(pathFromState(stateShowing('MyOrdersScreen', { index: 2, param: 4100123 }) as never)).toBe(
+      '/my-orders/4100123?index=2',
+    );
+    expect(pathFromState(stateShowing('OrderCutItems', { order: 'A 7/B' }) as never)).toBe(
+      '/order-cut-items/A%207%2FB',
+    );
+    expect(opened(stateFromPath('/order-cut-items/A%207%2FB', true)).params).toEqual({ order: 'A 7/B' });
+  });
+});
+
+describe('an address opened in the browser', () => {
+  it('opens a stack screen above its stack start screen, in its tab above the home tab', () => {
+    const state = stateFromPath('/order-detail/3', true);
+    const tabs = state.routes[0].state as State;
+    expect(tabs.routes.map((route) => route.name)).toEqual(['HomeStack', 'OrdersStack']);
+    const orders = tabs.routes[1].state as State;
+    expect(orders.routes.map((route) => [route.name, route.params])).toEqual([
+      ['OrdersHistoryScreen', undefined],
+      ['OrderDetailScreen', { index: 3 }],
+    ]);
+  });
+
+  it.each([
+    ['a position that is no number', '/order-detail/abc'],
+    ['a negative position', '/order-detail/-1'],
+    ['a position with decimals', '/order-detail/1.5'],
+    ['an order without its position', '/my-orders/4100123'],
+    ['an order with a bad position', '/my-orders/4100123?index=dos'],
+    ['a blank order number', '/order-items/%20'],
+  ])('with %s shows the order list instead of the screen', (_case, path) => {
+    expect(opened(stateFromPath(path, true)).path).toEqual([
+      'TabNavigator',
+      'OrdersStack',
+      'OrdersHistoryScreen',
+    ]);
+  });
+
+  it.each([
+    ['an unknown path', '/no-existe'],
+    ['a broken escape', '/order-items/%E0%A4%A'],
+    ['the bare address', '/'],
+  ])('with %s starts where the app starts: home signed in, sign-in screen signed out', (_case, path) => {
+    expect(opened(stateFromPath(path, true)).path).toEqual(['TabNavigator']);
+    expect(opened(stateFromPath(path, false)).path).toEqual(['Login']);
+  });
+
+  it.each([
+    ['/my-debts', false, ['Login']],
+    ['/order-items/55', false, ['Login']],
+    ['/recovery-pass', false, ['Login']],
+    ['/terms', false, ['Terms']],
+    ['/quelo-public', false, ['QueloPublic']],
+    ['/login', true, ['TabNavigator']],
+    ['/terms', true, ['TabNavigator']],
+    ['/recovery-pass', true, ['TabNavigator', 'ProfileStack', 'RecoveryPass']],
+    ['/kit', false, ['KitGallery']],
+  ] as const)('%s, signed in: %s, opens %j', (path, signedIn, routes) => {
+    expect(opened(stateFromPath(path, signedIn)).path).toEqual(routes);
+  });
+});
+
+describe('no address carries a token, a key or a password', () => {
+  it.each([
+    ['/home?access_token=abc', 'HomeScreen', undefined],
+    ['/my-debts?token=abc&password=secreto', 'MyDebtsScreen', undefined],
+    ['/order-items/55?accessKey=K-99', 'OrderItems', { order: '55' }],
+    ['/my-orders/55?index=1&token=abc', 'MyOrdersScreen', { index: 1, param: '55' }],
+  ])('%s opens %s with its own parameters only, and prints without the rest', (path, screen, params) => {
+    const state = stateFromPath(path, true);
+    expect(opened(state)).toEqual({ path: expect.arrayContaining([screen]), params });
+    expect(pathFromState(state as never)).not.toMatch(/token|password|accessKey|K-99|abc|secreto/);
+  });
+
+  it('prints a screen shown with extra values without them', () => {
+    const path = pathFromState(
+      stateShowing('OrderDetailScreen', { index: 4, access_token: 'abc', password: 'x' }) as never,
+    );
+    expect(path).toBe('/order-detail/4');
+  });
+});

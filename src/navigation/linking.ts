@@ -1,0 +1,260 @@
+/**
+ * The page address of every screen on the web build, so the browser's Back, Forward and reload
+ * work inside the app. One table holds the path of every route; the parameters a screen takes
+ * travel in the path or the query and are read back through a guard, and nothing else does: an
+ * address never carries a token, an access key or a password, and a bad parameter in a typed or
+ * stale address shows the start screen of that tab instead of reaching a screen.
+ * The address also respects the sign-in: a signed-out visitor who opens a signed-in page gets the
+ * sign-in screen, and a signed-in consultant who opens a public one gets the home.
+ */
+import {
+  getPathFromState as printPath,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppStore } from '@/core/hooks';
+
+import { STACK_ROUTES, TAB_ROUTES, type DrawerParamList, type StackParamList } from './routes';
+
+/** Every route that draws a screen of its own (the tab holder, the tabs and stacks do not). */
+export type ScreenRouteName = Exclude<keyof DrawerParamList, 'TabNavigator'> | keyof StackParamList;
+
+/**
+ * The path of every screen, named after its route. These are the app's public addresses:
+ * bookmarks and history entries depend on them, so a path never changes once published.
+ */
+export const ROUTE_PATHS = {
+  Login: 'login',
+  Terms: 'terms',
+  QueloPublic: 'quelo-public',
+  KitGallery: 'kit',
+  HomeScreen: 'home',
+  MagazineScreen: 'magazine',
+  MyLumoraScreen: 'my-lumora',
+  MyDebtsScreen: 'my-debts',
+  Notifications: 'notifications',
+  LibraryScreen: 'library',
+  PostsScreen: 'posts',
+  BannersScreen: 'banners',
+  TutorialsScreen: 'tutorials',
+  CurrentCycleScreen: 'current-cycle',
+  ProfileStatusScreen: 'profile-status',
+  CalendarScreen: 'calendar',
+  FaqsScreen: 'faqs',
+  WhereToPayScreen: 'where-to-pay',
+  OrdersHistoryScreen: 'orders-history',
+  // The order's number in the path; its position in the order list in the query.
+  MyOrdersScreen: 'my-orders/:param',
+  OrderDetailScreen: 'order-detail/:index',
+  OrderItems: 'order-items/:order',
+  OrderCutItems: 'order-cut-items/:order',
+  OrderGiftsItems: 'order-gifts-items/:order',
+  OrdersPlacedScreen: 'orders-placed',
+  ProfileScreen: 'profile',
+  PersonalInformationScreen: 'personal-information',
+  CommercialDataScreen: 'commercial-data',
+  ProfileUpdatePasswordScreen: 'profile-update-password',
+  RecoveryPass: 'recovery-pass',
+  QueloScreen: 'quelo',
+} as const satisfies Record<ScreenRouteName, string>;
+
+/** The drawer routes a signed-out visitor may see; the drawer never opens on them. */
+export const PUBLIC_ROUTES = ['Login', 'Terms', 'QueloPublic'] as const;
+
+/** True for the name of a public drawer route. */
+export function isPublicRoute(name: unknown): boolean {
+  return (PUBLIC_ROUTES as readonly unknown[]).includes(name);
+}
+
+/** A position in a list: a whole number from 0 (as a number, or as digits in an address). */
+function readIndex(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** An order number: non-empty text (an address gives text) or a whole number. */
+function readOrder(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value.trim() !== '' ? value : undefined;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return undefined;
+}
+
+type ParamReader = (raw: Record<string, unknown>) => object | undefined;
+
+/**
+ * The parameters of the screens that take some, read from raw values; undefined when one is
+ * missing or malformed. Screens not listed here take none, so any parameter they get is dropped.
+ */
+const PARAM_READERS: Partial<Record<ScreenRouteName, ParamReader>> = {
+  MyOrdersScreen: (raw) => {
+    const index = readIndex(raw.index);
+    const param = readOrder(raw.param);
+    return index === undefined || param === undefined ? undefined : { index, param };
+  },
+  OrderDetailScreen: (raw) => {
+    const index = readIndex(raw.index);
+    return index === undefined ? undefined : { index };
+  },
+  OrderItems: (raw) => orderParams(raw),
+  OrderCutItems: (raw) => orderParams(raw),
+  OrderGiftsItems: (raw) => orderParams(raw),
+};
+
+function orderParams(raw: Record<string, unknown>): object | undefined {
+  const order = readOrder(raw.order);
+  return order === undefined ? undefined : { order };
+}
+
+/** The parameter names each screen declares, for the printing side. */
+const PARAM_NAMES: Partial<Record<ScreenRouteName, readonly string[]>> = {
+  MyOrdersScreen: ['index', 'param'],
+  OrderDetailScreen: ['index'],
+  OrderItems: ['order'],
+  OrderCutItems: ['order'],
+  OrderGiftsItems: ['order'],
+};
+
+function isScreenRoute(name: string): name is ScreenRouteName {
+  return Object.prototype.hasOwnProperty.call(ROUTE_PATHS, name);
+}
+
+type StackName = keyof typeof STACK_ROUTES;
+
+/** The screens of one stack; its start screen sits under any screen opened by address. */
+function stackConfig(stack: StackName) {
+  const routes = STACK_ROUTES[stack] as readonly ScreenRouteName[];
+  return {
+    initialRouteName: routes[0],
+    screens: Object.fromEntries(routes.map((name) => [name, ROUTE_PATHS[name]])),
+  };
+}
+
+/** The path configuration of the whole tree, built from the table. */
+export const LINKING_CONFIG: { screens: PathConfigMap<DrawerParamList> } = {
+  screens: {
+    Login: ROUTE_PATHS.Login,
+    Terms: ROUTE_PATHS.Terms,
+    QueloPublic: ROUTE_PATHS.QueloPublic,
+    KitGallery: ROUTE_PATHS.KitGallery,
+    TabNavigator: {
+      // The home tab sits under any other tab opened by address, as under a tab pressed.
+      initialRouteName: 'HomeStack',
+      screens: Object.fromEntries(TAB_ROUTES.map((tab) => [tab, stackConfig(tab)])),
+    },
+  } as PathConfigMap<DrawerParamList>,
+};
+
+/** A navigation state as the address side reads and writes it. */
+interface LinkState {
+  index?: number;
+  routes: LinkRoute[];
+  [key: string]: unknown;
+}
+interface LinkRoute {
+  name: string;
+  params?: object;
+  state?: LinkState;
+  [key: string]: unknown;
+}
+
+export type LinkedState = ReturnType<typeof parsePath>;
+
+/** Where a visitor starts when an address names no screen: the home or the sign-in screen. */
+function startState(signedIn: boolean): NonNullable<LinkedState> {
+  return { routes: [{ name: signedIn ? 'TabNavigator' : 'Login' }] };
+}
+
+/**
+ * Reads the parameters of every screen route through its guard: undeclared ones are dropped, and
+ * a screen whose parameters are missing or malformed is taken out, so its stack shows the
+ * screen under it (the stack's start screen). Undefined when nothing is left.
+ */
+function guardState(state: LinkState): LinkState | undefined {
+  const routes: LinkRoute[] = [];
+  // The address as typed is not kept on the route: the navigation would show it again as it
+  // stands, with whatever the guard dropped. The address shown is printed from the state.
+  for (const { path: _typed, ...route } of state.routes) {
+    if (isScreenRoute(route.name)) {
+      const reader = PARAM_READERS[route.name];
+      if (!reader) {
+        routes.push({ ...route, params: undefined });
+        continue;
+      }
+      const params = reader((route.params ?? {}) as Record<string, unknown>);
+      if (params) routes.push({ ...route, params });
+      continue;
+    }
+    const child = route.state ? guardState(route.state) : undefined;
+    routes.push({ ...route, params: undefined, state: child });
+  }
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+/**
+ * The navigation state for a page address: guarded parameters, then the sign-in rule. Never
+ * undefined, so the browser's Back and Forward to any address land on a screen that fits.
+ */
+export function stateFromPath(path: string, signedIn: boolean): NonNullable<LinkedState> {
+  let parsed: LinkedState;
+  try {
+    parsed = parsePath(path, LINKING_CONFIG);
+  } catch {
+    // A broken escape in a typed address ("%E0%A4") names no screen.
+    parsed = undefined;
+  }
+  const state = parsed ? guardState(parsed as LinkState) : undefined;
+  const top = state?.routes[state.routes.length - 1]?.name;
+  if (!state || top === undefined) return startState(signedIn);
+  if (top === 'TabNavigator' && !signedIn) return startState(false);
+  if (isPublicRoute(top) && signedIn) return startState(true);
+  return state as NonNullable<LinkedState>;
+}
+
+/** Keeps only the parameters a screen declares, so no other value ever reaches an address. */
+function printableState(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (!isScreenRoute(route.name)) {
+        return route.state ? { ...route, state: printableState(route.state) } : route;
+      }
+      const names = PARAM_NAMES[route.name] ?? [];
+      const raw = (route.params ?? {}) as Record<string, unknown>;
+      const params = Object.fromEntries(names.filter((name) => raw[name] != null).map((n) => [n, raw[n]]));
+      return { ...route, params: names.length > 0 ? params : undefined };
+    }),
+  };
+}
+
+/** The page address of a navigation state. */
+export function pathFromState(state: Parameters<typeof printPath>[0]): string {
+  return printPath(printableState(state as unknown as LinkState) as unknown as typeof state, LINKING_CONFIG);
+}
+
+/**
+ * The linking options of the app's navigation container. Addresses belong to the web build; the
+ * phone builds take no links. `isSignedIn` is read at each address, so the rule follows sign-in
+ * and sign-out.
+ */
+export function createLinking(isSignedIn: () => boolean): LinkingOptions<DrawerParamList> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: LINKING_CONFIG,
+    getStateFromPath: (path) => stateFromPath(path, isSignedIn()),
+    getPathFromState: (state) => pathFromState(state),
+  };
+}
+
+/** The linking options for the app's store, made once. */
+export function useAppLinking(): LinkingOptions<DrawerParamList> {
+  const store = useAppStore();
+  const [linking] = useState(() => createLinking(() => store.getState().login?.isLogged === true));
+  return linking;
+}
