@@ -59,12 +59,10 @@ async function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** Signs in fresh and closes the cycle's notification, which the home shows shortly after. */
+/** Signs in fresh; the shared sign-in closes the cycle's notification the home pops up. */
 async function signInAndSettle(page: Page): Promise<void> {
   await openFresh(page);
   await signIn(page);
-  await page.getByTestId('home-notification-close').click();
-  await expect(page.getByTestId('home-notification')).toBeHidden();
 }
 
 /** The notice after signing in, which would cover the lower part of a screenshot. */
