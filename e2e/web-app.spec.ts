@@ -39,7 +39,7 @@ test('each screen has its address: Back and Forward move through the app and a r
   await expect(debts).toBeVisible();
   await expect.poll(() => address(page)).toBe('/my-debts');
   await page.goBack();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/home');
   await page.goForward();
   await expect(debts).toBeVisible();
@@ -51,7 +51,7 @@ test('each screen has its address: Back and Forward move through the app and a r
   await expect(signInShown(page)).toBeHidden();
   // The reload keeps the home under the screen: the back action returns to it.
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/home');
 });
 
@@ -60,7 +60,7 @@ test('a screen opened in another tab, or under the open drawer, keeps the histor
 }) => {
   await openFresh(page);
   await signIn(page);
-  const home = page.getByTestId('placeholder-HomeScreen');
+  const home = page.getByTestId('home-screen');
   await page.getByTestId('tab-OrdersStack').click();
   await expect.poll(() => address(page)).toBe('/orders-history');
   // The bell from the orders tab shows Notifications in the home tab, one step forward. (The
@@ -98,7 +98,7 @@ test('a typed address with a bad order or a secret opens a sound screen and show
   await expect.poll(() => address(page)).toBe('/my-orders/4100123?index=1');
 
   await page.goto(`/home?password=${DEMO.password}`);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/home');
   await expect(page.getByText(/undefined|NaN/)).toHaveCount(0);
 });
@@ -111,7 +111,7 @@ test('signed out, a signed-in address opens the sign-in screen, and signing in l
   await expect(page.getByTestId('placeholder-OrderItems')).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/login');
   await signIn(page);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/home');
 });
 
@@ -130,14 +130,14 @@ test('after a sign-out the browser history brings back no page of the tabs', asy
   await page.goBack();
   await expect(signInShown(page)).toBeVisible();
   await expect(page.getByTestId('placeholder-MyDebtsScreen')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/login');
 });
 
 test('the back action (Escape) on a tab root never shows the sign-in screen', async ({ page }) => {
   await openFresh(page);
   await signIn(page);
-  const home = page.getByTestId('placeholder-HomeScreen');
+  const home = page.getByTestId('home-screen');
 
   await page.keyboard.press('Escape');
   await expect(home).toBeVisible();
@@ -220,7 +220,7 @@ test('the sign-in is a Spanish page form: the fields are marked for password man
 
   await password.fill(DEMO.password);
   await password.press('Enter');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(tokenRequests).toEqual(['POST']);
   await expect.poll(() => address(page)).toBe('/home');
 });
@@ -236,9 +236,7 @@ test('at first show after sign-in the header and the tab labels are as they stay
         .filter((element) => element.textContent === 'Pedidos Realizados')
         .pop()!;
       const header = document.querySelector('[data-testid="header-menu"]')!.getBoundingClientRect();
-      const screen = document
-        .querySelector('[data-testid="placeholder-HomeScreen"]')!
-        .getBoundingClientRect();
+      const screen = document.querySelector('[data-testid="home-screen"]')!.getBoundingClientRect();
       return {
         tabBottom: tab.getBoundingClientRect().bottom,
         labelBottom: label.getBoundingClientRect().bottom,
@@ -255,7 +253,7 @@ test('at first show after sign-in the header and the tab labels are as they stay
   await page.getByTestId('tab-OrdersStack').click();
   await expect(page.getByTestId('placeholder-OrdersHistoryScreen')).toBeVisible();
   await page.getByTestId('tab-HomeStack').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(await layout()).toEqual(first);
 });
 
@@ -265,14 +263,15 @@ test('closing the order cart opened from the drawer shows the screen, with the d
   await openFresh(page);
   await signIn(page);
   await openDrawer(page);
-  await page.getByText('Nuevo Pedido', { exact: true }).click();
+  // The home has a tile of the same name: this is the drawer's entry.
+  await page.getByTestId('drawer-panel').getByText('Nuevo Pedido', { exact: true }).click();
   const frame = page.locator('[data-testid="drawer-page-web"] iframe');
   await expect(frame).toBeVisible();
   await page.getByTestId('drawer-page-back').click();
   await expect(frame).toBeHidden();
   await expect(page.getByTestId('drawer-greeting')).not.toBeInViewport();
   await expect(page.getByTestId('drawer-root')).toHaveAttribute('inert', '');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test.describe('in a desktop window', () => {
