@@ -66,13 +66,13 @@ test('a screen opened in another tab, or under the open drawer, keeps the histor
   // The bell from the orders tab shows Notifications in the home tab, one step forward. (The
   // home tab's header stays drawn behind; the orders tab's comes later in the page.)
   await page.getByTestId('header-bell').last().click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/notifications');
   await page.goBack();
   await expect(home).toBeVisible();
   await expect.poll(() => address(page)).toBe('/home');
   await page.goForward();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notifications-screen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/notifications');
 
   // The browser's Back with the drawer open: the screen under it goes back and the drawer closes.
