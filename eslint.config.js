@@ -22,7 +22,7 @@ module.exports = defineConfig([
     rules: { 'no-undef': 'off', 'no-unused-vars': 'off', '@typescript-eslint/no-unused-vars': 'warn' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-support/**', '**/__mocks__/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx', 'src/test-support/**', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,8 +1,16 @@
 /**
- * Saved-state benchmark: restore time against the floor of decrypting and parsing the same
- * records, and the cost of saving after one action against saving the whole tree.
+ * Benchmarks. Saved state: restore time against the floor of decrypting and parsing the same
+ * records, and the cost of saving after one action against saving the whole tree, with the
+ * phones' cipher (@noble/ciphers) and with the web build's (WebCrypto, here Node's). Order list:
+ * the time to draw the list screen with 500 orders against 10.
  * Median of several repetitions after a warm-up; the runs compared are taken in turn.
  */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { configureStore } from '@reduxjs/toolkit';
 
 import {
@@ -12,7 +20,8 @@ import {
   recordKey,
   withSavedState,
 } from '../src/core/persistence/index.ts';
-import type { Persistor } from '../src/core/persistence/index.ts';
+import { createCipher as createWebCipher } from '../src/core/persistence/cipher.web.ts';
+import type { Cipher, Persistor } from '../src/core/persistence/index.ts';
 import { rootReducer, SLICE_KEYS } from '../src/core/slices/index.ts';
 import { MemoryKeyValueStore } from '../src/platform/kvStorage.fake.ts';
 import { ordersReload, realisticState } from './fixture.ts';
@@ -21,9 +30,15 @@ const REPETITIONS = 15;
 const WARM_UP = 3;
 
 const key = new Uint8Array(32).map((_, i) => (i * 31 + 7) & 255);
-const cipher = createCipher(key);
+const CIPHERS: [label: string, cipher: Cipher][] = [
+  ["phones' cipher (@noble/ciphers)", createCipher(key)],
+  [
+    "web build's cipher (WebCrypto)",
+    createWebCipher(await crypto.subtle.importKey('raw', key, 'AES-GCM', false, ['encrypt', 'decrypt'])),
+  ],
+];
 
-function boot(kv: MemoryKeyValueStore) {
+function boot(kv: MemoryKeyValueStore, cipher: Cipher) {
   let persistor: Persistor | undefined;
   const store = configureStore({
     reducer: withSavedState(rootReducer),
@@ -75,7 +90,7 @@ let plainBytes = 0;
 for (const slice of SLICE_KEYS) {
   const json = JSON.stringify(state[slice]);
   plainBytes += json.length;
-  records[recordKey(slice)] = cipher.encrypt(json, recordKey(slice));
+  records[recordKey(slice)] = await CIPHERS[0][1].encrypt(json, recordKey(slice));
 }
 const storedBytes = Object.values(records).reduce((n, t) => n + t.length, 0);
 const largest = SLICE_KEYS.map((s) => [s, JSON.stringify(state[s]).length] as const)
@@ -87,67 +102,110 @@ console.log(
   `  plain JSON ${(plainBytes / 1024).toFixed(1)} KiB, stored ${(storedBytes / 1024).toFixed(1)} KiB`,
 );
 console.log(`  largest: ${largest.map(([s, n]) => `${s} ${(n / 1024).toFixed(1)} KiB`).join(', ')}`);
-console.log(`  ${REPETITIONS} repetitions after ${WARM_UP} warm-up, medians\n`);
+console.log(`  ${REPETITIONS} repetitions after ${WARM_UP} warm-up, medians`);
 
-console.log('Restore');
-const [restore, floor] = await measure([
-  [
-    'restore (read 36 records, decrypt, parse, dispatch)',
-    async () => {
-      const { persistor } = boot(new MemoryKeyValueStore(records));
-      await persistor.restored;
-    },
-  ],
-  [
-    'floor: decrypt + parse the same 36 records',
-    () => {
-      for (const slice of SLICE_KEYS) JSON.parse(cipher.decrypt(records[recordKey(slice)], recordKey(slice)));
-    },
-  ],
-]);
-console.log(`  ratio restore / floor: ${(restore / floor).toFixed(2)}  (1.00 = no cost beyond the floor)\n`);
+// Records sealed by either cipher open with the other: both read the same saved copy.
+for (const [label, cipher] of CIPHERS) {
+  console.log(`\n== ${label}\n`);
+  console.log('Restore');
+  const [restore, floor] = await measure([
+    [
+      'restore (read 36 records, decrypt, parse, dispatch)',
+      async () => {
+        const { persistor } = boot(new MemoryKeyValueStore(records), cipher);
+        await persistor.restored;
+      },
+    ],
+    [
+      'floor: decrypt + parse the same 36 records',
+      // All at once, as the restore reads them.
+      async () => {
+        await Promise.all(
+          SLICE_KEYS.map(async (slice) =>
+            JSON.parse(await cipher.decrypt(records[recordKey(slice)], recordKey(slice))),
+          ),
+        );
+      },
+    ],
+  ]);
+  console.log(
+    `  ratio restore / floor: ${(restore / floor).toFixed(2)}  (1.00 = no cost beyond the floor)\n`,
+  );
 
-console.log('Saving');
-const kv = new MemoryKeyValueStore(records);
-const app = boot(kv);
-await app.persistor.flush();
-// Two reloads taken in turn, made before timing so only the saving is measured.
-const reloads = [ordersReload(), ordersReload()];
-let turn = 0;
-const wholeKv = new MemoryKeyValueStore();
-const [oneSlice, small, whole, blob] = await measure([
-  [
-    'one action (orders reload): dispatch + write changed slices',
-    async () => {
-      app.store.dispatch(reloads[turn++ % 2]);
-      await app.persistor.flush();
-    },
-  ],
-  [
-    'one action (bell flag): dispatch + write changed slices',
-    async () => {
-      app.store.dispatch({ type: 'MESSAGE_SUCCESS', results: true });
-      await app.persistor.flush();
-    },
-  ],
-  [
-    'whole tree: encrypt + write all 36 slices',
-    async () => {
-      const tree = app.store.getState();
-      await Promise.all(
-        SLICE_KEYS.map((slice) =>
-          wholeKv.setItem(recordKey(slice), cipher.encrypt(JSON.stringify(tree[slice]), recordKey(slice))),
-        ),
-      );
-    },
-  ],
-  [
-    'whole tree as one record (a single-blob save)',
-    async () => {
-      await wholeKv.setItem('root', cipher.encrypt(JSON.stringify(app.store.getState()), 'root'));
-    },
-  ],
-]);
-console.log(`  ratio one action (orders) / whole tree: ${(oneSlice / whole).toFixed(3)}`);
-console.log(`  ratio one action (bell) / whole tree:   ${(small / whole).toFixed(3)}`);
-console.log(`  ratio one action (orders) / single blob: ${(oneSlice / blob).toFixed(3)}`);
+  console.log('Saving');
+  const kv = new MemoryKeyValueStore(records);
+  const app = boot(kv, cipher);
+  await app.persistor.flush();
+  // Two reloads taken in turn, made before timing so only the saving is measured.
+  const reloads = [ordersReload(), ordersReload()];
+  let turn = 0;
+  const wholeKv = new MemoryKeyValueStore();
+  const [oneSlice, small, whole, blob] = await measure([
+    [
+      'one action (orders reload): dispatch + write changed slices',
+      async () => {
+        app.store.dispatch(reloads[turn++ % 2]);
+        await app.persistor.flush();
+      },
+    ],
+    [
+      'one action (bell flag): dispatch + write changed slices',
+      async () => {
+        app.store.dispatch({ type: 'MESSAGE_SUCCESS', results: true });
+        await app.persistor.flush();
+      },
+    ],
+    [
+      'whole tree: encrypt + write all 36 slices',
+      async () => {
+        const tree = app.store.getState();
+        await Promise.all(
+          SLICE_KEYS.map((slice) =>
+            cipher
+              .encrypt(JSON.stringify(tree[slice]), recordKey(slice))
+              .then((text) => wholeKv.setItem(recordKey(slice), text)),
+          ),
+        );
+      },
+    ],
+    [
+      'whole tree as one record (a single-blob save)',
+      async () => {
+        await wholeKv.setItem('root', await cipher.encrypt(JSON.stringify(app.store.getState()), 'root'));
+      },
+    ],
+  ]);
+  console.log(`  ratio one action (orders) / whole tree: ${(oneSlice / whole).toFixed(3)}`);
+  console.log(`  ratio one action (bell) / whole tree:   ${(small / whole).toFixed(3)}`);
+  console.log(`  ratio one action (orders) / single blob: ${(oneSlice / blob).toFixed(3)}`);
+}
+
+// The order list's render figure runs in the app's Jest environment, which draws the screen
+// with React Native's own renderer.
+console.log('\nOrder list render (mount to list drawn with the arrived orders)');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
+const out = join(outDir, 'order-list.json');
+const jestRun = spawnSync(
+  process.execPath,
+  [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js'), '--silent'],
+  { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+);
+if (jestRun.status !== 0 || !existsSync(out)) {
+  console.log(jestRun.stdout, jestRun.stderr);
+  throw new Error('the order list benchmark did not run');
+}
+const listRun = JSON.parse(readFileSync(out, 'utf8')) as {
+  REPETITIONS: number;
+  WARM_UP: number;
+  figures: { size: number; median: number; min: number; max: number }[];
+};
+rmSync(outDir, { recursive: true, force: true });
+const [few, many] = listRun.figures;
+for (const f of listRun.figures) {
+  console.log(
+    `  ${`${f.size} orders`.padEnd(58)} ${f.median.toFixed(3).padStart(9)} ms  (min ${f.min.toFixed(3)}, max ${f.max.toFixed(3)})`,
+  );
+}
+console.log(`  ${listRun.REPETITIONS} repetitions after ${listRun.WARM_UP} warm-up, taken in turn, medians`);
+console.log(`  ratio ${many.size} / ${few.size} orders: ${(many.median / few.median).toFixed(2)}  (goal: at most 2.00)`);

@@ -232,7 +232,7 @@ test('the back action (Escape) closes the drawer, then a dialog alone, then pops
 
   await openDrawer(page);
   await page.getByText('Mis deudas', { exact: true }).click();
-  const debts = page.getByTestId('placeholder-MyDebtsScreen');
+  const debts = page.getByTestId('debts-screen');
   await expect(debts).toBeVisible();
 
   // A dialog takes the press for itself: the screen under it stays.

@@ -1,6 +1,7 @@
 /**
  * Draws the app's own pictures (logos, sign-in background, tab, header and drawer icons, the
- * home shortcut tiles and the level medals) as PNG files under src/assets/img.
+ * home shortcut tiles, the level medals, and the customer-service assistant with the two
+ * messaging logos) as PNG files under src/assets/img.
  *
  * Every shape is a signed distance function in pixels; a pixel's coverage is how far its centre
  * lies inside the edge, which gives smooth anti-aliased edges without supersampling.
@@ -749,8 +750,114 @@ function levels(): void {
   ]);
 }
 
+// ---------------------------------------------------------------------------------------------
+// Customer service: the virtual assistant Lumi and the two messaging logos (our own drawings)
+
+/** A speech bubble: a disc with a short tail at its lower left. */
+function bubble(cx: number, cy: number, r: number): Sdf {
+  return union(
+    circle(cx, cy, r),
+    polygon([
+      [cx - r * 0.62, cy + r * 0.55],
+      [cx - r * 0.2, cy + r * 0.95],
+      [cx - r * 0.98, cy + r * 1.02],
+    ]),
+  );
+}
+
+function contactPictures(): void {
+  // WhatsApp (50 units): a white bubble outline with a handset on a green disc.
+  const L = px(50);
+  const c = L / 2;
+  const green = hex('#1FAF55');
+  const ring = bubble(c, c - px(1), px(15));
+  const handset = rotate(
+    union(
+      roundRect(c, c - px(8.5), px(2.6), px(4), px(2)),
+      roundRect(c, c + px(6.5), px(2.6), px(4), px(2)),
+      arc(c + px(5.5), c - px(1), px(9), Math.PI * 0.62, Math.PI * 1.38, px(4.2)),
+    ),
+    c,
+    c - px(1),
+    -Math.PI / 5,
+  );
+  icon('whatsapp.png', 50, [
+    { shape: circle(c, c, px(24.5)), paint: green },
+    { shape: outline(ring, px(2.6)), paint: WHITE },
+    { shape: handset, paint: WHITE },
+  ]);
+
+  // Messenger (50 units): a blue-to-violet bubble with a white zigzag.
+  const messengerPaint: Paint = (x, y) =>
+    mix(hex('#1E88FF'), hex('#A436E8'), Math.max(0, Math.min(1, (y - x * 0.35) / (L * 0.8))));
+  const zigzag = polygon([
+    [c - px(11), c + px(4.5)],
+    [c - px(3), c - px(5)],
+    [c + px(2), c - px(0.5)],
+    [c + px(11), c - px(6)],
+    [c + px(3), c + px(4)],
+    [c - px(2), c - px(0.5)],
+  ]);
+  icon('messenger.png', 50, [
+    { shape: bubble(c, c - px(1.5), px(21)), paint: messengerPaint },
+    { shape: zigzag, paint: WHITE },
+  ]);
+
+  // Lumi (260 by 200 units): a smiling assistant with a headset, beside a speech bubble.
+  const W = px(260);
+  const H = px(200);
+  const fx = px(118);
+  const fy = px(112);
+  const skin = hex('#F3C9A8');
+  const hair = hex('#7A2E52');
+  const face = circle(fx, fy, px(40));
+  const hairShape = union(
+    intersect(circle(fx, fy - px(6), px(47)), roundRect(fx, fy - px(30), px(50), px(30), 0)),
+    roundRect(fx - px(40), fy + px(12), px(9), px(38), px(8)),
+    roundRect(fx + px(40), fy + px(12), px(9), px(38), px(8)),
+  );
+  const fringe = intersect(circle(fx + px(22), fy - px(48), px(40)), circle(fx, fy, px(40)));
+  render('icons/lumi.png', W, H, [
+    { shape: circle(fx, fy + px(4), px(78)), paint: CREAM },
+    { shape: hairShape, paint: hair },
+    { shape: roundRect(fx, fy + px(60), px(48), px(26), px(24)), paint: ORANGE },
+    { shape: roundRect(fx, fy + px(44), px(10), px(10), px(4)), paint: skin },
+    { shape: face, paint: skin },
+    { shape: fringe, paint: hair },
+    { shape: circle(fx - px(14), fy + px(4), px(4)), paint: INK },
+    { shape: circle(fx + px(14), fy + px(4), px(4)), paint: INK },
+    { shape: circle(fx - px(12.6), fy + px(2.6), px(1.3)), paint: WHITE },
+    { shape: circle(fx + px(15.4), fy + px(2.6), px(1.3)), paint: WHITE },
+    { shape: circle(fx - px(24), fy + px(16), px(5)), paint: hex('#F29A8A', 0.55) },
+    { shape: circle(fx + px(24), fy + px(16), px(5)), paint: hex('#F29A8A', 0.55) },
+    { shape: arc(fx, fy + px(14), px(12), Math.PI * 0.15, Math.PI * 0.85, px(3)), paint: DEEP },
+    // The headset: a band over the head, two ear pads and a microphone towards the mouth.
+    { shape: arc(fx, fy - px(2), px(48), Math.PI * 1.05, Math.PI * 1.95, px(5)), paint: INK },
+    { shape: roundRect(fx - px(47), fy + px(2), px(6), px(11), px(5)), paint: ORANGE },
+    { shape: roundRect(fx + px(47), fy + px(2), px(6), px(11), px(5)), paint: ORANGE },
+    {
+      shape: polyline(
+        [
+          [fx + px(47), fy + px(12)],
+          [fx + px(40), fy + px(30)],
+          [fx + px(18), fy + px(34)],
+        ],
+        px(3),
+      ),
+      paint: INK,
+    },
+    { shape: circle(fx + px(16), fy + px(34), px(4)), paint: ORANGE },
+    // Her speech bubble, with three dots.
+    { shape: bubble(px(212), px(48), px(30)), paint: AMBER },
+    { shape: circle(px(198), px(48), px(4)), paint: WHITE },
+    { shape: circle(px(212), px(48), px(4)), paint: WHITE },
+    { shape: circle(px(226), px(48), px(4)), paint: WHITE },
+  ]);
+}
+
 logos();
 tabIcons();
 headerIcons();
 tiles();
 levels();
+contactPictures();

@@ -135,9 +135,27 @@ describe('business API', () => {
       );
       expect(statuses.size).toBeGreaterThanOrEqual(3);
       expect(statuses.has('Anulado')).toBe(false);
-      expect((await get(b, appPaths.orders('100234', 20), oro)).json()).toHaveLength(12);
+      // More than 20, so "Ver más" shows more twice; the two "Anulado" orders stay out.
+      expect((await get(b, appPaths.orders('100234', 20), oro)).json()).toHaveLength(20);
+      expect((await get(b, appPaths.orders('100234', 30), oro)).json()).toHaveLength(24);
       // "Ver más" pressed many times keeps raising the page size; the list simply ends.
-      expect((await get(b, appPaths.orders('100234', 1010), oro)).json()).toHaveLength(12);
+      expect((await get(b, appPaths.orders('100234', 1010), oro)).json()).toHaveLength(24);
+    });
+
+    it('has orders delivered to addresses without some fields, and items without a catalogue price', async () => {
+      const orders = (await get(b, appPaths.orders('100234', 30), oro)).json() as {
+        number: string;
+        deliveryAddress: Record<string, string>;
+      }[];
+      const fields = orders.map((o) => Object.keys(o.deliveryAddress).length);
+      expect(Math.max(...fields)).toBe(7);
+      expect(Math.min(...fields)).toBeLessThan(6);
+      const items = (await get(b, `api/Orders/${orders[0].number}/items`, oro)).json() as Record<
+        string,
+        unknown
+      >[];
+      expect(items.some((i) => i.unitTableValue === undefined)).toBe(true);
+      expect(items.some((i) => typeof i.unitTableValue === 'number')).toBe(true);
     });
 
     it('finds one order by its number, and none for a number that is not hers', async () => {

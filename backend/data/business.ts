@@ -69,7 +69,8 @@ export interface OrderItem {
   productCode: string;
   productName: string;
   quantity: number;
-  unitTableValue: number;
+  /** The catalogue price; a promotional kit has none. */
+  unitTableValue?: number;
   unitNetValue: number;
 }
 
@@ -136,16 +137,41 @@ interface OrderPlan {
   plan: string;
   cut?: boolean;
   gifts?: boolean;
+  /** Adds the cycle's promotional kit, which has no catalogue price. */
+  promo?: boolean;
+  /** Delivered elsewhere than her own address; fields left out are missing from the record. */
+  deliverTo?: Partial<Consultant['address']>;
 }
 
+/** The cycle's promotional kit: sold at one price, with no catalogue price to compare. */
+const PROMO_KIT: OrderItem = {
+  productCode: '79001',
+  productName: 'Kit Promoción del Ciclo',
+  quantity: 1,
+  unitNetValue: 49.9,
+};
+
+/** A delivery to her shop, with no house number and no further details. */
+const SHOP_ADDRESS = {
+  addressLevel4: 'Calle Jaén',
+  addressLevel3: 'Casco Viejo',
+  addressLevel2: 'Nuestra Señora de La Paz',
+  addressLevel1: 'Murillo',
+  addressLevel0: 'La Paz',
+};
+
+/** A delivery to an agency: street and city only. */
+const AGENCY_ADDRESS = { addressLevel4: 'Terminal de Buses, puesto 14', addressLevel0: 'La Paz' };
+
 const ORDER_PLANS: Record<string, OrderPlan[]> = {
+  // More than 20 orders, so "Ver más" shows more twice.
   '100234': [
-    { cyclesAgo: 0, status: 3, plan: 'Crédito 21 días', gifts: true },
+    { cyclesAgo: 0, status: 3, plan: 'Crédito 21 días', gifts: true, promo: true },
     { cyclesAgo: 1, status: 7, plan: 'Crédito 21 días', cut: true, gifts: true },
-    { cyclesAgo: 2, status: 8, plan: 'Crédito 2 cuotas', cut: true },
-    { cyclesAgo: 3, status: 8, plan: 'Contado', gifts: true },
+    { cyclesAgo: 2, status: 8, plan: 'Crédito 2 cuotas', cut: true, deliverTo: SHOP_ADDRESS },
+    { cyclesAgo: 3, status: 8, plan: 'Contado', gifts: true, promo: true },
     { cyclesAgo: 3, status: 9, plan: 'Contado' },
-    { cyclesAgo: 4, status: 8, plan: 'Crédito 21 días' },
+    { cyclesAgo: 4, status: 8, plan: 'Crédito 21 días', deliverTo: AGENCY_ADDRESS },
     { cyclesAgo: 5, status: 8, plan: 'Contado', cut: true },
     { cyclesAgo: 6, status: 8, plan: 'Crédito 21 días', gifts: true },
     { cyclesAgo: 7, status: 8, plan: 'Contado' },
@@ -153,6 +179,19 @@ const ORDER_PLANS: Record<string, OrderPlan[]> = {
     { cyclesAgo: 9, status: 8, plan: 'Contado', gifts: true },
     { cyclesAgo: 10, status: 8, plan: 'Crédito 21 días' },
     { cyclesAgo: 11, status: 8, plan: 'Contado' },
+    { cyclesAgo: 12, status: 8, plan: 'Crédito 21 días', cut: true },
+    { cyclesAgo: 13, status: 8, plan: 'Contado', promo: true },
+    { cyclesAgo: 14, status: 8, plan: 'Crédito 21 días', gifts: true },
+    { cyclesAgo: 15, status: 9, plan: 'Contado' },
+    { cyclesAgo: 15, status: 8, plan: 'Contado', deliverTo: SHOP_ADDRESS },
+    { cyclesAgo: 16, status: 8, plan: 'Crédito 21 días' },
+    { cyclesAgo: 17, status: 8, plan: 'Contado', cut: true, gifts: true },
+    { cyclesAgo: 18, status: 8, plan: 'Crédito 2 cuotas' },
+    { cyclesAgo: 19, status: 8, plan: 'Contado' },
+    { cyclesAgo: 20, status: 8, plan: 'Crédito 21 días', gifts: true },
+    { cyclesAgo: 21, status: 8, plan: 'Contado' },
+    { cyclesAgo: 22, status: 8, plan: 'Crédito 21 días', promo: true },
+    { cyclesAgo: 23, status: 8, plan: 'Contado' },
   ],
   '100578': [
     { cyclesAgo: 1, status: 6, plan: 'Crédito 21 días', gifts: true },
@@ -229,6 +268,7 @@ function buildOrder(
         quantity: 1,
       }))
     : [];
+  if (plan.promo) items.push({ ...PROMO_KIT });
   const total = round2(items.reduce((sum, it) => sum + it.unitNetValue * it.quantity, 0));
   const delivery = addDays(orderedOn, 5);
   const delivered = plan.status === 7 ? addDays(delivery, 1) : delivery;
@@ -246,7 +286,7 @@ function buildOrder(
       itemsQuantity: items.reduce((sum, it) => sum + it.quantity, 0),
     },
     representative: { representativeCode: consultant.code, representativeName: consultant.name },
-    deliveryAddress: { ...consultant.address },
+    deliveryAddress: { ...(plan.deliverTo ?? consultant.address) },
     deliveryInformation: {
       originalScheduledDeliveryDate: boliviaTime(delivery, 9),
       scheduledDeliveryDate: boliviaTime(delivered, 9),

@@ -64,7 +64,7 @@ export const CONSULTANTS: Consultant[] = [
     },
     memberForDays: 1460,
     shows:
-      'nivel Oro con directora (estructura multinivel), pedidos en varios estados con un "Pendiente" de este ciclo, deuda vencida y por vencer, avisos en el historial',
+      'nivel Oro con directora (estructura multinivel), más de 20 pedidos en varios estados con un "Pendiente" de este ciclo, deuda vencida y por vencer, avisos en el historial',
   },
   {
     code: '100578',
@@ -161,6 +161,36 @@ export const CONSULTANTS: Consultant[] = [
     memberForDays: 3,
     shows:
       'recién incorporada, aún sin segmento: el inicio queda vacío (sin banners, noticias, revistas ni posteos, nivel sin mostrar), sin pedidos ni deuda',
+  },
+  // The profile journey changes this consultant's picture and password, so no other journey signs in with her.
+  {
+    code: '100689',
+    name: 'Rocío Valeria Mendoza Arias',
+    level: 'Plata',
+    email: 'rocio.mendoza@correo.bo',
+    telephones: ['22790314', '76129045'],
+    structure: {
+      code: '1045',
+      name: 'Sector Sopocachi',
+      parent: { code: '310', name: 'Gerencia La Paz Norte' },
+    },
+    leader: {
+      code: '100003',
+      name: 'gabriela inés choque paredes',
+      telephone: '22334455',
+      mobile: '76543210',
+    },
+    address: {
+      addressLevel4: 'Calle Rosendo Gutiérrez',
+      number: '612',
+      addressLevel3: 'Sopocachi',
+      addressLevel2: 'Nuestra Señora de La Paz',
+      addressLevel1: 'Murillo',
+      addressLevel0: 'La Paz',
+    },
+    memberForDays: 520,
+    shows:
+      'nivel Plata con directora, sin foto de perfil ni pedidos: la cuenta de la prueba del perfil en el navegador, que cambia su foto y su contraseña',
   },
 ];
 

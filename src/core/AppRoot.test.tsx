@@ -175,6 +175,8 @@ describe('push dialog', () => {
     await act(() => push.emitForeground(message));
     expect(bell(store)).toBe(true);
     expect(screen.getByTestId('push-dialog-ok')).toBeTruthy();
+    // The picture's part loads with the first message that brings one.
+    if (expected.picture) await screen.findByTestId('push-dialog-picture');
     expect(screen.queryByTestId('push-dialog-picture') !== null).toBe(expected.picture);
     expect(screen.queryByTestId('push-dialog-title')?.props.children ?? null).toBe(expected.title);
     expect(screen.queryByTestId('push-dialog-body')?.props.children ?? null).toBe(expected.body);
@@ -183,7 +185,7 @@ describe('push dialog', () => {
   it('draws the picture as wide as the dialog, 200 high, scaled to fit', async () => {
     await restoredApp();
     await act(() => push.emitForeground(withPicture));
-    const picture = screen.getByTestId('push-dialog-picture');
+    const picture = await screen.findByTestId('push-dialog-picture');
     expect(picture).toHaveStyle({ width: '100%', height: 200 });
     expect(picture.props.contentFit ?? picture.props.resizeMode).toBe('contain');
     // Straight inside the dialog box, not inside the content block and its side spacing.
@@ -203,7 +205,9 @@ describe('push dialog', () => {
     await restoredApp();
     await act(() => push.emitForeground({ notification: { title: 'Aviso', android: { imageUrl } } }));
     expect(screen.getByTestId('push-dialog-title')).toBeTruthy();
+    if (shown) await screen.findByTestId('push-dialog-picture');
     expect(screen.queryByTestId('push-dialog-picture') !== null).toBe(shown);
+    expect(screen.queryByTestId('push-dialog-picture-place')).toBeNull();
   });
 
   it('a second message while open replaces the content', async () => {

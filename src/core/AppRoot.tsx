@@ -4,10 +4,9 @@
  * front, raises the bell's flag for every message, and draws the navigation tree.
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { messageStatus } from '@/core/actions';
@@ -23,6 +22,7 @@ import {
   ThemeProvider,
   useKitFonts,
 } from '@/design-kit';
+import { onDemand, useOnDemand } from '@/lib/onDemand';
 import { isWebAddress } from '@/lib/webAddress';
 import { Navigation, navigationRef } from '@/navigation';
 import { useAppLinking } from '@/navigation/linking';
@@ -41,6 +41,9 @@ const theme = buildTheme('lumora', 'light');
 
 /** Height of the push dialog's picture, in units. */
 const PICTURE_HEIGHT = 200;
+
+/** The picture part with its library, loaded with the first message that brings a picture. */
+const pushPicture = onDemand(() => import('./PushPicture'));
 
 /** A text field of a message, or nothing when it is absent or not text. */
 function textOf(value: unknown): string | undefined {
@@ -74,20 +77,25 @@ interface PushDialogProps {
   onClose: () => void;
 }
 
+/**
+ * The message's picture once its part has arrived; until then, or when it cannot be loaded, its
+ * place stays empty, as for a picture address that does not load.
+ */
+function PushDialogPicture({ uri }: { uri: string }) {
+  const { part } = useOnDemand(pushPicture);
+  if (!part) return <View style={styles.picture} testID="push-dialog-picture-place" />;
+  const Picture = part.default;
+  return <Picture uri={uri} style={styles.picture} />;
+}
+
 /** The dialog of a foreground push message: picture if any, title, body and "ok". */
 function PushDialog({ visible, message, onClose }: PushDialogProps) {
   const { title, body, imageUrl } = dialogContent(message);
   return (
     <Dialog visible={visible} onRequestClose={onClose} testID="push-dialog">
       {/* Outside the content's side spacing: the picture is as wide as the dialog. */}
-      {imageUrl ? (
-        <Image
-          source={{ uri: imageUrl }}
-          contentFit="contain"
-          style={styles.picture}
-          testID="push-dialog-picture"
-        />
-      ) : null}
+      {/* Keyed by address: a new message tries again a part that failed to load. */}
+      {imageUrl ? <PushDialogPicture key={imageUrl} uri={imageUrl} /> : null}
       <DialogContent>
         {title ? <DialogContentText testID="push-dialog-title">{title}</DialogContentText> : null}
         {body ? <DialogContentText testID="push-dialog-body">{body}</DialogContentText> : null}

@@ -1,7 +1,5 @@
 /** The app's one store and persistor, made on first use with the real device facilities. */
-import { getRandomBytes } from 'expo-crypto';
-
-import { keySource } from '@/platform/keyStore';
+import { keySource, randomBytes } from '@/platform/keyStore';
 import { kvStorage } from '@/platform/kvStorage';
 import { toast } from '@/platform/toast';
 import { createClients } from '@/services/http';
@@ -16,7 +14,7 @@ export function getAppStore(): ReturnType<typeof createAppStore> {
   app ??= createAppStore({
     kv: kvStorage,
     keySource,
-    randomBytes: getRandomBytes,
+    randomBytes,
     extra: { clients: createClients(settings, (address, init) => fetch(address, init)), toast },
   });
   return app;

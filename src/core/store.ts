@@ -17,6 +17,7 @@ import {
   eraseOnLogout,
   RESTORE,
   withSavedState,
+  type CipherKey,
   type KeySource,
   type KeyValueStore,
   type Persistor,
@@ -46,7 +47,7 @@ export interface AppStoreDeps {
   extra: WorkerExtra;
   /** Registers the workers; called once, right after the restore. */
   startWorkers?: (startListening: AppStartListening) => void;
-  /** Random bytes for the cipher's nonces (the platform's `crypto.getRandomValues` by default). */
+  /** Random bytes for the cipher's nonces (the engine's `crypto.getRandomValues` by default). */
   randomBytes?: RandomBytes;
 }
 
@@ -77,7 +78,7 @@ export function createAppStore(deps: AppStoreDeps) {
     },
   });
 
-  const cipherOf = (key: Uint8Array) => createCipher(key, deps.randomBytes);
+  const cipherOf = (key: CipherKey) => createCipher(key, deps.randomBytes);
   const cipher = deps.keySource.getKey().then(cipherOf);
   // Sign-out replaces the key, so records copied during the ended session can never be read again.
   persistor = createPersistor(store, deps.kv, cipher, () => deps.keySource.replaceKey().then(cipherOf));

@@ -74,6 +74,17 @@ describe('date formats', () => {
     expect(formatLocal(text, undefined, zone)).toBe(expected);
   });
 
+  it.each([
+    // due date, device zone, its UTC day
+    ['2025-05-14T00:00:00Z', 'America/La_Paz', '14/05/2025'],
+    ['2025-05-14T00:00:00Z', 'Europe/Madrid', '14/05/2025'],
+    // Without a zone it is her device's time first: midnight in Madrid (UTC+02:00) is still the 13th in UTC.
+    ['2025-05-14T00:00:00', 'America/La_Paz', '14/05/2025'],
+    ['2025-05-14T00:00:00', 'Europe/Madrid', '13/05/2025'],
+  ])('a due date %p on a device in %s is written in UTC as %p', (text, zone, expected) => {
+    expect(formatUtc(text, undefined, zone)).toBe(expected);
+  });
+
   it('a midnight without a zone, read in a zone west of UTC, is the next UTC day only when late enough', () => {
     expect(formatUtc('2025-03-15T00:00:00', undefined, 'America/La_Paz')).toBe('15/03/2025');
     expect(formatUtc('2025-03-15T21:00:00', undefined, 'America/La_Paz')).toBe('16/03/2025');

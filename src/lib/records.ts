@@ -19,3 +19,14 @@ export function pick(value: unknown, ...path: string[]): unknown {
   }
   return current;
 }
+
+/**
+ * A code as the screens show it and pages get it: the backends send codes (consultant codes,
+ * order numbers, keys) as texts or numbers. A text as it stands, a finite number written out,
+ * anything else none.
+ */
+export function codeText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}

@@ -20,7 +20,20 @@ export function trainingAddress(template: string, userId: string): string {
   return template.split('CODIGO_PERSONA').join(encodeURIComponent(userId));
 }
 
+/**
+ * A company page that signs the consultant in: the page followed by "?login=" with her code and
+ * "&token=" with her web access key, each encoded so a received key cannot add query keys.
+ */
+function signInAddress(page: string, userId: string, key: string): string {
+  return `${page}?login=${encodeURIComponent(userId)}&token=${encodeURIComponent(key)}`;
+}
+
 /** The order cart sign-in address: the cart page with the consultant code and her web access key. */
 export function cartAddress(cartLogin: string, userId: string, key: string): string {
-  return `${cartLogin}?login=${encodeURIComponent(userId)}&token=${encodeURIComponent(key)}`;
+  return signInAddress(cartLogin, userId, key);
+}
+
+/** The payment page address: the payment page with the consultant code and her web access key. */
+export function paymentAddress(paymentLogin: string, userId: string, key: string): string {
+  return signInAddress(paymentLogin, userId, key);
 }

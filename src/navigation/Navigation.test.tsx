@@ -143,6 +143,8 @@ describe('bell', () => {
     renderTree(store);
     fireEvent.press(screen.getByTestId('tab-OrdersStack'));
     expect(screen.getAllByTestId('header-bell-dot').length).toBeGreaterThan(0);
+    // The order list asks for its orders when the tab first opens; the bell's step comes next.
+    dispatched.length = 0;
 
     fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
     expect(dispatched[0]).toEqual({ type: MESSAGE_START, payload: false });

@@ -9,15 +9,10 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { useEffect } from 'react';
 
 import { backButton } from '@/platform/backButton';
+// A modal window takes Escape itself as its close request.
+import { modalOpen as dialogOpen } from '@/platform/backButton.web';
 
 import { closeDrawer, navigationRef } from './navigationRef';
-
-/** True while a dialog window is open: it takes Escape itself as its close request. */
-function dialogOpen(): boolean {
-  return (
-    typeof document !== 'undefined' && document.querySelector('[role="dialog"][aria-modal="true"]') !== null
-  );
-}
 
 /** Closes the open drawer, else goes back in the tree if it can; true when the press was taken. */
 export function navigationBack(): boolean {

@@ -5,6 +5,8 @@
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import QueloPublic from '@/screens/contact/QueloPublic';
+import QueloScreen from '@/screens/contact/QueloScreen';
 import BannersScreen from '@/screens/content/BannersScreen';
 import LibraryScreen from '@/screens/content/LibraryScreen';
 import MagazineScreen from '@/screens/content/MagazineScreen';
@@ -13,8 +15,22 @@ import NotificationsScreen from '@/screens/content/NotificationsScreen';
 import PostsScreen from '@/screens/content/PostsScreen';
 import TutorialsScreen from '@/screens/content/TutorialsScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
+import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
+import MyOrdersScreen from '@/screens/orders/MyOrdersScreen';
+import OrderCutItems from '@/screens/orders/OrderCutItems';
+import OrderDetailScreen from '@/screens/orders/OrderDetailScreen';
+import OrderGiftsItems from '@/screens/orders/OrderGiftsItems';
+import OrderItems from '@/screens/orders/OrderItems';
+import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
+import OrdersPlacedScreen from '@/screens/orders/OrdersPlacedScreen';
 import PlaceholderScreen from '@/screens/PlaceholderScreen';
+import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
+import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
+import ProfileScreen from '@/screens/profile/ProfileScreen';
+import ProfileUpdatePasswordScreen from '@/screens/profile/ProfileUpdatePasswordScreen';
+import RecoveryPass from '@/screens/profile/RecoveryPass';
 import LoginScreen from '@/screens/public/LoginScreen';
+import TermsScreen from '@/screens/public/TermsScreen';
 
 import type { DrawerParamList, StackParamList } from './routes';
 
@@ -28,12 +44,12 @@ export const SCREENS: Record<
 > = {
   Login: LoginScreen,
   KitGallery,
-  Terms: PlaceholderScreen,
-  QueloPublic: PlaceholderScreen,
+  Terms: TermsScreen,
+  QueloPublic,
   HomeScreen,
   MagazineScreen,
   MyLumoraScreen,
-  MyDebtsScreen: PlaceholderScreen,
+  MyDebtsScreen,
   Notifications: NotificationsScreen,
   LibraryScreen,
   PostsScreen,
@@ -44,17 +60,17 @@ export const SCREENS: Record<
   CalendarScreen: PlaceholderScreen,
   FaqsScreen: PlaceholderScreen,
   WhereToPayScreen: PlaceholderScreen,
-  OrdersHistoryScreen: PlaceholderScreen,
-  MyOrdersScreen: PlaceholderScreen,
-  OrderDetailScreen: PlaceholderScreen,
-  OrderItems: PlaceholderScreen,
-  OrderCutItems: PlaceholderScreen,
-  OrderGiftsItems: PlaceholderScreen,
-  OrdersPlacedScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  PersonalInformationScreen: PlaceholderScreen,
-  CommercialDataScreen: PlaceholderScreen,
-  ProfileUpdatePasswordScreen: PlaceholderScreen,
-  RecoveryPass: PlaceholderScreen,
-  QueloScreen: PlaceholderScreen,
+  OrdersHistoryScreen,
+  MyOrdersScreen,
+  OrderDetailScreen,
+  OrderItems,
+  OrderCutItems,
+  OrderGiftsItems,
+  OrdersPlacedScreen,
+  ProfileScreen,
+  PersonalInformationScreen,
+  CommercialDataScreen,
+  ProfileUpdatePasswordScreen,
+  RecoveryPass,
+  QueloScreen,
 };

@@ -11,10 +11,16 @@ import type { BackButtonAdapter } from './types';
 const handlers: (() => boolean)[] = [];
 let listening = false;
 
-/** True while a modal window (dialog, viewer, web page overlay) is open. */
-function modalOpen(): boolean {
-  return (
-    typeof document !== 'undefined' && document.querySelector('[role="dialog"][aria-modal="true"]') !== null
+/**
+ * True while a modal window (dialog, viewer, web page overlay) is open. A modal window is marked
+ * "dialog" only once its opening animation has ended, so an Escape pressed while it fades in
+ * would go back under it: any laid-out modal window counts, from its first frame on (one left in
+ * a hidden screen has no layout and does not count).
+ */
+export function modalOpen(): boolean {
+  if (typeof document === 'undefined') return false;
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (element) => element.getClientRects().length > 0,
   );
 }
 

@@ -7,7 +7,7 @@ import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { fromBase64, toBase64 } from '@/core/persistence/bytes';
-import type { KeySource } from '@/core/persistence/types';
+import type { KeySource, RandomBytes } from '@/core/persistence/types';
 import { log } from '@/lib/log';
 
 export type { KeySource } from '@/core/persistence/types';
@@ -53,7 +53,7 @@ async function replace(): Promise<Uint8Array> {
 }
 
 /** A key source that asks the keychain once per process and keeps the answer. */
-export function createSecureKeySource(): KeySource {
+export function createSecureKeySource(): KeySource<Uint8Array> {
   let pending: Promise<Uint8Array> | null = null;
   // A failed attempt is not kept: the next caller asks the keychain again.
   const keep = (attempt: Promise<Uint8Array>) => {
@@ -75,4 +75,7 @@ export function createSecureKeySource(): KeySource {
 }
 
 /** The app's key source. */
-export const keySource: KeySource = createSecureKeySource();
+export const keySource: KeySource<Uint8Array> = createSecureKeySource();
+
+/** Random bytes for the saved records' nonces: Hermes has no `crypto.getRandomValues` of its own. */
+export const randomBytes: RandomBytes = Crypto.getRandomBytes;

@@ -1,45 +1,74 @@
 /**
  * Short on-screen notices. The toast library draws on Android, iOS and the web build alike, so
- * this adapter has no web twin; it exists so workers and screens never import the library.
+ * this adapter has no web twin; it exists so workers and screens never import the library. The
+ * library is loaded with the first notice (toastView.tsx), so the web build's first page does
+ * not carry it; a notice shown before it has arrived, or before the host is drawn, waits and is
+ * shown then.
  */
-import React from 'react';
-import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import React, { useEffect, useState } from 'react';
+
+import { onDemand, useOnDemand, type OnDemand } from '@/lib/onDemand';
 
 import type { ToastAdapter } from './types';
 
-/** How long one notice stays, in ms: long enough to read a sentence. */
-const VISIBILITY_MS = 3000;
-/** Distance from the bottom edge, in units: clear of the tab bar. */
-const BOTTOM_OFFSET = 90;
-/** The brand's orange, on the notice's edge. */
-const ACCENT = '#f4ab34';
-
-/** The app's one notice look: a white card with an orange edge and up to three lines of text. */
-const config: ToastConfig = {
-  notice: (props: BaseToastProps) => (
-    <BaseToast
-      {...props}
-      style={{ borderLeftColor: ACCENT, height: undefined, minHeight: 60, paddingVertical: 8 }}
-      text1Style={{ fontSize: 14, fontWeight: '600', color: '#333333' }}
-      text1NumberOfLines={3}
-    />
-  ),
-};
-
-/** Shows one short notice with this text. */
-function show(text: string): void {
-  Toast.show({
-    type: 'notice',
-    text1: text,
-    visibilityTime: VISIBILITY_MS,
-    position: 'bottom',
-    bottomOffset: BOTTOM_OFFSET,
-  });
+/** The part that draws the notices. */
+export interface NoticePart {
+  /** Shows one notice on the drawn view. */
+  showNotice(text: string): void;
+  /** Where the notices are drawn. */
+  NoticeView: React.ComponentType;
 }
 
-export const toast: ToastAdapter = { show };
+/** The adapter and the host that draws its notices, on the part that `load` gives. */
+export function createToast(load: () => Promise<NoticePart>) {
+  const part: OnDemand<NoticePart> = onDemand(load);
+  // Notices that came before the part was loaded and drawn, oldest first.
+  const waiting: string[] = [];
+  let drawn: NoticePart | null = null;
+  const hosts = new Set<() => void>();
+
+  const toast: ToastAdapter = {
+    show(text) {
+      if (drawn) {
+        drawn.showNotice(text);
+        return;
+      }
+      waiting.push(text);
+      for (const tell of hosts) tell();
+    },
+  };
+
+  /** Where the notices are drawn: mount once, after everything else, at the root of the app. */
+  function ToastHost() {
+    // Each waiting notice is a new attempt, so a load that failed is tried again by the next one.
+    const [attempt, setAttempt] = useState(waiting.length);
+    useEffect(() => {
+      const tell = () => setAttempt((n) => n + 1);
+      hosts.add(tell);
+      if (waiting.length) tell();
+      return () => {
+        hosts.delete(tell);
+      };
+    }, []);
+    const { part: loaded } = useOnDemand(part, attempt);
+    // Runs once the view below is drawn and its ref is set, so the notices reach it.
+    useEffect(() => {
+      if (!loaded) return;
+      drawn = loaded;
+      for (const text of waiting.splice(0)) loaded.showNotice(text);
+      return () => {
+        drawn = null;
+      };
+    }, [loaded]);
+    return loaded ? <loaded.NoticeView /> : null;
+  }
+
+  return { toast, ToastHost };
+}
+
+const app = createToast(() => import('./toastView'));
+
+export const toast: ToastAdapter = app.toast;
 
 /** Where the notices are drawn: mount once, after everything else, at the root of the app. */
-export function ToastHost() {
-  return <Toast config={config} />;
-}
+export const ToastHost = app.ToastHost;

@@ -136,6 +136,15 @@ export interface WebPageViewProps {
 }
 
 // ---------------------------------------------------------------------------------------------
+// File downloads
+
+/** Files that a company web page offers for download, kept on the device. */
+export interface DownloadsAdapter {
+  /** Downloads the file at this web address into the app's documents; rejects when it cannot. */
+  saveFile(url: string): Promise<void>;
+}
+
+// ---------------------------------------------------------------------------------------------
 // Share sheet
 
 /** What the system share sheet reported. */
@@ -263,6 +272,8 @@ export interface PickedImage {
   uri: string;
   fileName: string;
   mimeType: string;
+  /** The file itself, on the web build, where a form cannot send a picture by its local address. */
+  file?: Blob;
 }
 
 /** The photo gallery picker. */

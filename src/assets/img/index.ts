@@ -28,4 +28,7 @@ export const images = {
   levelPlata: require('./icons/level-plata.png'),
   levelOro: require('./icons/level-oro.png'),
   levelDiamante: require('./icons/level-diamante.png'),
+  lumi: require('./icons/lumi.png'),
+  whatsapp: require('./icons/whatsapp.png'),
+  messenger: require('./icons/messenger.png'),
 } satisfies Record<string, ImageSourcePropType>;

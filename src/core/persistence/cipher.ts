@@ -1,38 +1,30 @@
 /**
- * AES-256-GCM for the saved records. Stored text: "v1." followed by base64 of the 12-byte
- * nonce and the ciphertext with its tag. A fresh nonce per write; the record's storage key is
- * the associated data, so a record moved under another key does not decrypt.
+ * AES-256-GCM for the saved records on Android and iOS, where the JavaScript engine has no
+ * WebCrypto: @noble/ciphers does the work. The web build uses the browser's own (cipher.web.ts)
+ * with the same stored form (recordFormat.ts). A fresh nonce per write; the record's storage key
+ * is the associated data, so a record moved under another key does not decrypt.
  */
 import { gcm } from '@noble/ciphers/aes.js';
-import { randomBytes as webRandomBytes } from '@noble/ciphers/utils.js';
+import { randomBytes as engineRandomBytes } from '@noble/ciphers/utils.js';
 
-import { fromBase64, toBase64, utf8Decode, utf8Encode } from './bytes';
+import { utf8Decode, utf8Encode } from './bytes';
+import { frameRecord, freshNonce, parseRecord } from './recordFormat';
 import type { Cipher, RandomBytes } from './types';
 
-const VERSION = 'v1.';
-const NONCE_LENGTH = 12;
-const TAG_LENGTH = 16;
+/** The saved-state key as this build's key store hands it: 32 bytes. */
+export type CipherKey = Uint8Array;
 
-/** The cipher for a 32-byte key; `randomBytes` defaults to the platform's `crypto.getRandomValues`. */
-export function createCipher(key: Uint8Array, randomBytes: RandomBytes = webRandomBytes): Cipher {
-  if (key.length !== 32) throw new Error('saved-state key must be 32 bytes');
+/** The cipher for a 32-byte key; `randomBytes` defaults to the engine's `crypto.getRandomValues`. */
+export function createCipher(key: CipherKey, randomBytes: RandomBytes = engineRandomBytes): Cipher {
+  if (!(key instanceof Uint8Array) || key.length !== 32) throw new Error('saved-state key must be 32 bytes');
   const ownKey = Uint8Array.from(key);
   return {
-    encrypt(plain, context) {
-      const nonce = randomBytes(NONCE_LENGTH);
-      if (nonce.length !== NONCE_LENGTH) throw new Error('nonce source gave the wrong length');
-      const sealed = gcm(ownKey, nonce, utf8Encode(context)).encrypt(utf8Encode(plain));
-      const out = new Uint8Array(NONCE_LENGTH + sealed.length);
-      out.set(nonce, 0);
-      out.set(sealed, NONCE_LENGTH);
-      return VERSION + toBase64(out);
+    async encrypt(plain, context) {
+      const nonce = freshNonce(randomBytes);
+      return frameRecord(nonce, gcm(ownKey, nonce, utf8Encode(context)).encrypt(utf8Encode(plain)));
     },
-    decrypt(stored, context) {
-      if (!stored.startsWith(VERSION)) throw new Error('unknown saved record format');
-      const bytes = fromBase64(stored.slice(VERSION.length));
-      if (bytes.length < NONCE_LENGTH + TAG_LENGTH) throw new Error('saved record too short');
-      const nonce = bytes.subarray(0, NONCE_LENGTH);
-      const sealed = bytes.subarray(NONCE_LENGTH);
+    async decrypt(stored, context) {
+      const { nonce, sealed } = parseRecord(stored);
       return utf8Decode(gcm(ownKey, nonce, utf8Encode(context)).decrypt(sealed));
     },
   };

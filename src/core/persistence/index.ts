@@ -8,4 +8,4 @@ export {
   type Persistor,
 } from './persistor';
 export { RESTORE, restoreAction, withSavedState } from './savedState';
-export type { Cipher, KeySource, KeyValueStore, RandomBytes } from './types';
+export type { Cipher, CipherKey, KeySource, KeyValueStore, RandomBytes } from './types';

@@ -6,7 +6,9 @@ import { log } from '@/lib/log';
 import { testKey } from '@/platform/keyStore.fake';
 import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
 
-import { createCipher } from './cipher';
+// The phones' twin by its full name: the linter's resolver takes './cipher' for the web one.
+import { createCipher } from './cipher.ts';
+import { createCipher as createWebCipher } from './cipher.web';
 import { eraseOnLogout } from './eraseOnLogout';
 import { createPersistor, recordKey, type Persistor } from './persistor';
 import { withSavedState } from './savedState';
@@ -32,15 +34,47 @@ function boot(kv: MemoryKeyValueStore, c: Cipher | Promise<Cipher> = cipher) {
 }
 
 /** A storage holding these slices, saved as the app saves them. */
-function savedStorage(slices: Partial<AppState>, extra: Record<string, string> = {}) {
+async function savedStorage(slices: Partial<AppState>, extra: Record<string, string> = {}) {
   const entries: Record<string, string> = { ...extra };
   for (const [key, value] of Object.entries(slices)) {
-    entries[`root:${key}`] = cipher.encrypt(JSON.stringify(value), `root:${key}`);
+    entries[`root:${key}`] = await cipher.encrypt(JSON.stringify(value), `root:${key}`);
   }
   return new MemoryKeyValueStore(entries);
 }
 
-const read = (kv: MemoryKeyValueStore, key: string) => JSON.parse(cipher.decrypt(kv.data.get(key)!, key));
+const read = async (kv: MemoryKeyValueStore, key: string) =>
+  JSON.parse(await cipher.decrypt(kv.data.get(key)!, key));
+
+/** Lets every pending promise and timer of the persistor run. */
+const settle = () => new Promise((go) => setTimeout(go, 0));
+
+/**
+ * A cipher whose sealing waits until the test lets it go, as the browser's does for a moment;
+ * `release` can finish the waiting records in any order.
+ */
+function slowCipher(inner: Cipher = cipher) {
+  const waiting: { context: string; go: () => void }[] = [];
+  const slow: Cipher & { waiting: typeof waiting; release(order?: 'reverse'): void } = {
+    waiting,
+    async encrypt(plain, context) {
+      const sealed = await inner.encrypt(plain, context);
+      await new Promise<void>((go) => waiting.push({ context, go }));
+      return sealed;
+    },
+    decrypt: (text, context) => inner.decrypt(text, context),
+    release(order) {
+      const all = waiting.splice(0);
+      for (const entry of order === 'reverse' ? all.reverse() : all) entry.go();
+    },
+  };
+  return slow;
+}
+
+/** The web build's cipher under the same key bytes as `cipher`. */
+const webCipher = async (fill = 7) =>
+  createWebCipher(
+    await crypto.subtle.importKey('raw', Uint8Array.from(testKey(fill)), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']),
+  );
 
 beforeEach(() => jest.mocked(log).mockClear());
 
@@ -68,6 +102,24 @@ describe('round trip', () => {
     expect(state.messageStatus).toEqual({ visible: true });
     expect(state.events).toEqual({ data: [], loading: false, error: null });
     expect(state.news).toBe(initialState.news);
+  });
+
+  it.each([
+    ['the phones to the web build', () => cipher, webCipher],
+    ['the web build to the phones', webCipher, () => cipher],
+  ])('reads a storage saved by %s', async (_name, writer, reader) => {
+    const kv = new MemoryKeyValueStore();
+    const first = boot(kv, await writer());
+    await first.persistor.restored;
+    first.store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    first.store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [{ title: 'Campaña 05 ¡ya está aquí!' }] });
+    await first.persistor.flush();
+
+    const second = boot(kv, await reader());
+    await second.persistor.flush();
+    expect(second.store.getState().login).toEqual(first.store.getState().login);
+    expect(second.store.getState().news).toEqual(first.store.getState().news);
+    expect(kv.callsOf('removeItem')).toEqual([]);
   });
 
   it('tells the gate once the restore has finished', async () => {
@@ -106,33 +158,61 @@ describe('writing', () => {
     store.dispatch({ type: A.GET_ORDER_SUCCESS, results: [{ id: 2 }] });
     await persistor.flush();
     expect(kv.callsOf('setItem')).toEqual(['root:getOrder', 'root:news']);
-    expect(read(kv, 'root:getOrder')).toEqual({ data: [{ id: 2 }], loading: false, error: null });
+    expect(await read(kv, 'root:getOrder')).toEqual({ data: [{ id: 2 }], loading: false, error: null });
   });
 
   it('keeps writes of one slice in order while the storage is slow', async () => {
     const { store, persistor, kv } = await restoredOn();
     kv.hold();
     store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['first'] });
-    await Promise.resolve();
-    await Promise.resolve();
+    // The first pass has sealed its record and handed it to the storage, which holds it.
+    await settle();
+    expect(kv.callsOf('setItem')).toEqual(['root:getOrder']);
     store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['second'] });
     store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['third'] });
-    await Promise.resolve();
+    await settle();
     // The second pass waits for the first write to finish.
     expect(kv.callsOf('setItem')).toEqual(['root:getOrder']);
     kv.release();
-    await new Promise((go) => setTimeout(go, 0));
+    await settle();
     kv.release();
     await persistor.flush();
     expect(kv.callsOf('setItem')).toEqual(['root:getOrder', 'root:getOrder']);
-    expect(read(kv, 'root:getOrder').data).toEqual(['third']);
+    expect((await read(kv, 'root:getOrder')).data).toEqual(['third']);
+  });
+
+  it('hands one pass to the storage in slice order, however its sealing finishes', async () => {
+    const kv = new MemoryKeyValueStore();
+    const slow = slowCipher();
+    const { store, persistor } = boot(kv, slow);
+    await persistor.restored;
+    kv.calls.length = 0;
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: [1] });
+    store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [2] });
+    store.dispatch({ type: A.GET_EVENTS_SUCCESS, results: [3] });
+    await settle();
+    expect(kv.calls).toEqual([]);
+    expect(slow.waiting.map((w) => w.context)).toEqual(['root:getOrder', 'root:events', 'root:news']);
+
+    // A change while the pass is sealing goes into the next pass, with its last value.
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['later'] });
+    store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['last'] });
+    slow.release('reverse');
+    await settle();
+    expect(kv.callsOf('setItem')).toEqual(['root:getOrder', 'root:events', 'root:news']);
+    expect(slow.waiting.map((w) => w.context)).toEqual(['root:getOrder']);
+    slow.release();
+    await persistor.flush();
+    expect(kv.callsOf('setItem')).toEqual(['root:getOrder', 'root:events', 'root:news', 'root:getOrder']);
+    expect((await read(kv, 'root:getOrder')).data).toEqual(['last']);
+    expect((await read(kv, 'root:news')).data).toEqual([2]);
   });
 
   it('a slice that cannot be saved is encrypted again only once it changes', async () => {
     const kv = new MemoryKeyValueStore();
     const encrypted: string[] = [];
     const counting: Cipher = {
-      encrypt: (plain, context) => {
+      encrypt: async (plain, context) => {
         encrypted.push(context);
         return cipher.encrypt(plain, context);
       },
@@ -152,17 +232,17 @@ describe('writing', () => {
       await persistor.flush();
     }
     expect(encrypted.filter((context) => context === 'root:getOrder')).toHaveLength(1);
-    expect(read(kv, 'root:news').data).toEqual([{ title: 'c' }]);
+    expect((await read(kv, 'root:news')).data).toEqual([{ title: 'c' }]);
 
     // Once the slice changes it is tried again, and saved when it fits.
     store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['small'] });
     await persistor.flush();
     expect(encrypted.filter((context) => context === 'root:getOrder')).toHaveLength(2);
-    expect(read(kv, 'root:getOrder').data).toEqual(['small']);
+    expect((await read(kv, 'root:getOrder')).data).toEqual(['small']);
   });
 
   it('saves a change made before the restore that no record holds', async () => {
-    const kv = savedStorage({ getOrder: { data: [1], loading: false, error: null } });
+    const kv = await savedStorage({ getOrder: { data: [1], loading: false, error: null } });
     kv.hold();
     const { store, persistor } = boot(kv);
     store.dispatch({ type: A.MESSAGE_START, payload: true });
@@ -173,7 +253,7 @@ describe('writing', () => {
     expect(store.getState().getOrder).toEqual({ data: [1], loading: false, error: null });
     kv.release();
     await persistor.flush();
-    expect(read(kv, 'root:messageStatus')).toEqual({ visible: false });
+    expect(await read(kv, 'root:messageStatus')).toEqual({ visible: false });
     expect(kv.callsOf('setItem')).toEqual(['root:messageStatus']);
   });
 });
@@ -181,21 +261,21 @@ describe('writing', () => {
 describe('damaged saved state', () => {
   const good = { data: token, isLogged: true, loading: false, error: null };
   const orders = { data: [{ id: 1 }], loading: false, error: null };
-  const stored = cipher.encrypt(JSON.stringify(orders), 'root:getOrder');
+  const sealed = (plain: string, key = 'root:getOrder', c = cipher) => c.encrypt(plain, key);
 
-  it.each([
-    ['a truncated record', stored.slice(0, stored.length - 10)],
+  it.each<[string, () => Promise<string>]>([
+    ['a truncated record', async () => (await sealed(JSON.stringify(orders))).slice(0, -10)],
     [
       'a record encrypted under another key',
-      createCipher(testKey(9)).encrypt(JSON.stringify(orders), 'root:getOrder'),
+      () => sealed(JSON.stringify(orders), 'root:getOrder', createCipher(testKey(9))),
     ],
-    ['a record that is not JSON', cipher.encrypt('{"data": [', 'root:getOrder')],
-    ['a record that is not a slice', cipher.encrypt('[1,2,3]', 'root:getOrder')],
-    ['a record of another slice', cipher.encrypt(JSON.stringify(orders), 'root:news')],
-    ['a plain record', JSON.stringify(orders)],
-  ])('%s: that slice starts initial and is erased, the others come back', async (_name, text) => {
-    const kv = savedStorage({ login: good });
-    kv.data.set('root:getOrder', text);
+    ['a record that is not JSON', () => sealed('{"data": [')],
+    ['a record that is not a slice', () => sealed('[1,2,3]')],
+    ['a record of another slice', () => sealed(JSON.stringify(orders), 'root:news')],
+    ['a plain record', async () => JSON.stringify(orders)],
+  ])('%s: that slice starts initial and is erased, the others come back', async (_name, make) => {
+    const kv = await savedStorage({ login: good });
+    kv.data.set('root:getOrder', await make());
     const { store, persistor } = boot(kv);
     await persistor.flush();
     expect(store.getState().getOrder).toEqual({});
@@ -210,7 +290,7 @@ describe('damaged saved state', () => {
     ['a token that is not text', { data: { ...token, access_token: 5 }, isLogged: true }],
     ['no consultant code', { data: { access_token: 'eyJ.secret.token' }, isLogged: true }],
   ])('a sign-in with %s is dropped: the app opens signed out', async (_name, login) => {
-    const kv = savedStorage({ login, getOrder: orders });
+    const kv = await savedStorage({ login, getOrder: orders });
     const { store, persistor } = boot(kv);
     await persistor.flush();
     expect(store.getState().login).toEqual({});
@@ -219,7 +299,7 @@ describe('damaged saved state', () => {
   });
 
   it('a storage that cannot be read still finishes the restore, and keeps every record', async () => {
-    const kv = savedStorage({ login: good, getOrder: orders });
+    const kv = await savedStorage({ login: good, getOrder: orders });
     const before = new Map(kv.data);
     kv.failures.getItem = new Error('storage broken');
     const { store, persistor } = boot(kv);
@@ -242,7 +322,7 @@ describe('damaged saved state', () => {
   });
 
   it('a record the storage fails to hand over stays until its slice changes', async () => {
-    const kv = savedStorage({ login: good, getOrder: orders });
+    const kv = await savedStorage({ login: good, getOrder: orders });
     const getItem = kv.getItem.bind(kv);
     kv.getItem = (key) => (key === 'root:login' ? Promise.reject(new Error('busy')) : getItem(key));
     const { store, persistor } = boot(kv);
@@ -254,11 +334,11 @@ describe('damaged saved state', () => {
     // Signing in again in this run saves the new sign-in over it.
     store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: { ...token, access_token: 'new' } });
     await persistor.flush();
-    expect(read(kv, 'root:login').data.access_token).toBe('new');
+    expect((await read(kv, 'root:login')).data.access_token).toBe('new');
   });
 
   it('without a key nothing is restored and nothing is written', async () => {
-    const kv = savedStorage({ login: good });
+    const kv = await savedStorage({ login: good });
     const before = new Map(kv.data);
     const { store, persistor } = boot(kv, Promise.reject(new Error('keystore gone')));
     await persistor.restored;
@@ -303,17 +383,41 @@ describe('LOGOUT', () => {
     const { store, persistor } = await signedIn(kv);
     kv.hold();
     store.dispatch({ type: A.GET_ORDER_SUCCESS, results: ['of the old consultant'] });
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
+    expect(kv.calls).toEqual(['setItem root:getOrder']);
     store.dispatch({ type: A.LOGOUT });
-    await Promise.resolve();
+    await settle();
     expect(kv.calls).not.toContain('clear');
     kv.release();
-    await new Promise((go) => setTimeout(go, 0));
+    await settle();
     kv.release();
     await persistor.flush();
     expect(kv.calls.slice(0, 2)).toEqual(['setItem root:getOrder', 'clear']);
-    expect(read(kv, 'root:getOrder')).toEqual({});
+    expect(await read(kv, 'root:getOrder')).toEqual({});
+  });
+
+  it('a sign-out while records are being sealed: they land first, then the erase and the fresh tree', async () => {
+    const kv = new MemoryKeyValueStore();
+    const slow = slowCipher();
+    const { store, persistor } = boot(kv, slow);
+    await persistor.restored;
+    kv.calls.length = 0;
+    store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    await settle();
+    expect(slow.waiting.map((w) => w.context)).toEqual(['root:login']);
+    store.dispatch({ type: A.LOGOUT });
+    await settle();
+    expect(kv.calls).toEqual([]);
+
+    slow.release();
+    await settle();
+    expect(kv.calls).toEqual(['setItem root:login', 'clear']);
+    slow.release();
+    await persistor.flush();
+    expect(kv.callsOf('setItem').slice(1)).toEqual(SLICE_KEYS.map(recordKey));
+    expect(await read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
+    // Only the fresh tree is left, nothing of the signed-in consultant.
+    for (const [key, text] of kv.data) expect(await cipher.decrypt(text, key)).not.toMatch(/secret|7001234/);
   });
 
   it('logs a failed erase with "error: ", resets the tree and still writes it', async () => {
@@ -324,8 +428,8 @@ describe('LOGOUT', () => {
     expect(store.getState().login).toEqual({ isLogged: false, loading: false });
     await persistor.flush();
     expect(log).toHaveBeenCalledWith('error: Error: cannot clear');
-    expect(read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
-    expect(read(kv, 'root:getSellerId')).toEqual({});
+    expect(await read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
+    expect(await read(kv, 'root:getSellerId')).toEqual({});
   });
 
   describe('replaces the key', () => {
@@ -355,17 +459,17 @@ describe('LOGOUT', () => {
       store.dispatch({ type: A.LOGOUT });
       await persistor.flush();
       for (const key of SLICE_KEYS.map(recordKey)) {
-        expect(() => cipher.decrypt(kv.data.get(key)!, key)).toThrow();
-        expect(next.decrypt(kv.data.get(key)!, key)).toBe(
+        await expect(cipher.decrypt(kv.data.get(key)!, key)).rejects.toThrow();
+        await expect(next.decrypt(kv.data.get(key)!, key)).resolves.toBe(
           JSON.stringify(store.getState()[key.slice(5) as keyof AppState]),
         );
       }
       // A record copied before the sign-out does not open under the new key.
-      expect(() => next.decrypt(copied, 'root:login')).toThrow();
+      await expect(next.decrypt(copied, 'root:login')).rejects.toThrow();
       // Changes after the sign-out are saved under the new key too.
       store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [1] });
       await persistor.flush();
-      expect(JSON.parse(next.decrypt(kv.data.get('root:news')!, 'root:news')).data).toEqual([1]);
+      expect(JSON.parse(await next.decrypt(kv.data.get('root:news')!, 'root:news')).data).toEqual([1]);
     });
 
     it('and when no new key can be kept, erases all the same and writes nothing more', async () => {
@@ -383,8 +487,30 @@ describe('LOGOUT', () => {
     });
   });
 
+  it('a sign-out while the records are being opened keeps them from coming back', async () => {
+    const kv = await savedStorage({ login: { data: token, isLogged: true }, getOrder: { data: [1] } });
+    let opened!: () => void;
+    const opening = new Promise<void>((go) => (opened = go));
+    const slowToOpen: Cipher = {
+      encrypt: (plain, context) => cipher.encrypt(plain, context),
+      decrypt: async (text, context) => {
+        await opening;
+        return cipher.decrypt(text, context);
+      },
+    };
+    const { store, persistor } = boot(kv, slowToOpen);
+    await settle();
+    store.dispatch({ type: A.LOGOUT });
+    opened();
+    await persistor.flush();
+    expect(store.getState().login).toEqual({ isLogged: false, loading: false });
+    expect(store.getState().getOrder).toEqual({});
+    expect(await read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
+    expect(await read(kv, 'root:getOrder')).toEqual({});
+  });
+
   it('a sign-out during the restore keeps the old records from coming back', async () => {
-    const kv = savedStorage({ login: { data: token, isLogged: true } });
+    const kv = await savedStorage({ login: { data: token, isLogged: true } });
     kv.hold();
     const { store, persistor } = boot(kv);
     store.dispatch({ type: A.LOGOUT });
@@ -393,6 +519,6 @@ describe('LOGOUT', () => {
     kv.release();
     await persistor.flush();
     expect(store.getState().login).toEqual({ isLogged: false, loading: false });
-    expect(read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
+    expect(await read(kv, 'root:login')).toEqual({ isLogged: false, loading: false });
   });
 });

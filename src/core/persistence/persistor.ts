@@ -142,7 +142,7 @@ export function createPersistor(
     if (text === null || text === undefined) return null;
     let stage = 'decrypt';
     try {
-      const plain = c.decrypt(text, storageKey);
+      const plain = await c.decrypt(text, storageKey);
       stage = 'parse';
       const value: unknown = JSON.parse(plain);
       if (!isRecord(value)) throw new Error('not a record');
@@ -197,28 +197,35 @@ export function createPersistor(
     const c = cipher;
     if (!c) return;
     const state = store.getState();
-    const writes: Promise<void>[] = [];
+    const changed: [storageKey: string, slice: unknown][] = [];
     for (const key of SLICE_KEYS) {
       const slice = state[key];
       if (saved.get(key) === slice) continue;
-      const storageKey = recordKey(key);
       // Marked before the attempt: a slice that cannot be saved (too big for the storage, say)
       // is tried again only once it changes, not encrypted anew on every action.
       saved.set(key, slice);
-      let text: string;
-      try {
-        text = c.encrypt(JSON.stringify(slice), storageKey);
-      } catch (failure) {
-        log(`saved state: cannot save ${storageKey}:`, String(failure));
-        continue;
-      }
-      writes.push(
-        kv.setItem(storageKey, text).catch((failure: unknown) => {
-          log(`saved state: write of ${storageKey} failed, tried again once it changes:`, String(failure));
-        }),
-      );
+      changed.push([recordKey(key), slice]);
     }
-    await Promise.all(writes);
+    // Every record of the pass is sealed first, then all are handed to the storage in slice order.
+    const sealed = await Promise.all(
+      changed.map(async ([storageKey, slice]) => {
+        try {
+          return [storageKey, await c.encrypt(JSON.stringify(slice), storageKey)] as const;
+        } catch (failure) {
+          log(`saved state: cannot save ${storageKey}:`, String(failure));
+          return null;
+        }
+      }),
+    );
+    await Promise.all(
+      sealed.map((record) =>
+        record
+          ? kv.setItem(record[0], record[1]).catch((failure: unknown) => {
+              log(`saved state: write of ${record[0]} failed, tried again once it changes:`, String(failure));
+            })
+          : undefined,
+      ),
+    );
   }
 
   return {

@@ -7,9 +7,9 @@ import KitGallery from './KitGallery';
 describe('KitGallery', () => {
   it('mounts on its own and shows every icon of the font', async () => {
     render(<KitGallery />);
-    // Let the font loading settle before looking.
+    // The gallery arrives on demand; then let the font loading settle before looking.
+    expect(await screen.findByTestId('kit-gallery')).toBeTruthy();
     await act(async () => {});
-    expect(screen.getByTestId('kit-gallery')).toBeTruthy();
     for (const name of ICON_NAMES) expect(screen.getAllByTestId(`icon-${name}`).length).toBeGreaterThan(0);
   });
 });

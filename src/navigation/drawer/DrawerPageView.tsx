@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/img';
 import { NAV_COLORS } from '@/navigation/colors';
+import { ToastHost } from '@/platform/toast';
 import { WebPageView } from '@/platform/webPage';
 
 export interface DrawerPageViewProps {
@@ -15,22 +16,45 @@ export interface DrawerPageViewProps {
   uri: string;
   /** Closes the page (the back-arrow button and the system back action). */
   onClose: () => void;
+  /** A fixed user agent for every request of the page (phones only); the web view's own without it. */
+  userAgent?: string;
+  /**
+   * Handles the files the page offers: Android's web view downloads them itself and shows these
+   * two notices; iOS hands each file's address to `onFile`. Without it downloads are not handled.
+   */
+  downloads?: { downloading: string; lackPermission: string; onFile: (url: string) => void };
+  /**
+   * Lets the page ask for the device position (default true: the drawer's training and company
+   * pages do); the payment pages have no use for it.
+   */
+  geolocation?: boolean;
+  /** Identifier for automated tests; the bar's title, back button and page add "-title", "-back" and "-web". */
+  testID?: string;
 }
 
 /** A company web page over everything: an orange title bar with a back arrow, then the page. */
-export function DrawerPageView({ visible, title, uri, onClose }: DrawerPageViewProps) {
+export function DrawerPageView({
+  visible,
+  title,
+  uri,
+  onClose,
+  userAgent,
+  downloads,
+  geolocation = true,
+  testID = 'drawer-page',
+}: DrawerPageViewProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID="drawer-page">
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <View style={styles.side} />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="drawer-page-title">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID={`${testID}-title`}>
             {title}
           </Text>
           <Pressable
             onPress={onClose}
             style={styles.side}
-            testID="drawer-page-back"
+            testID={`${testID}-back`}
             accessibilityRole="button"
             accessibilityLabel="Volver"
           >
@@ -41,14 +65,19 @@ export function DrawerPageView({ visible, title, uri, onClose }: DrawerPageViewP
           <WebPageView
             uri={uri}
             cacheEnabled={false}
-            // The drawer's pages may ask for the position (the training and company pages do).
-            geolocation
+            geolocation={geolocation}
             showLoading
+            userAgent={userAgent}
+            downloadingMessage={downloads?.downloading}
+            lackPermissionToDownloadMessage={downloads?.lackPermission}
+            onFileDownload={downloads?.onFile}
             style={styles.page}
-            testID="drawer-page-web"
+            testID={`${testID}-web`}
           />
         ) : null}
       </SafeAreaView>
+      {/* A modal window covers the app's own notices: the download notices are drawn inside it. */}
+      {visible && downloads ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -4,20 +4,19 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/img';
-import { accessKey, fcmRegister, login } from '@/core/actions';
+import { accessKey } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from '@/design-kit';
 import { mediaUrl } from '@/lib/media';
 import { asText, isRecord, pick } from '@/lib/records';
 import { cartAddress, isWebAddress, trainingAddress } from '@/lib/webAddress';
 import { NAV_COLORS } from '@/navigation/colors';
-import { closeDrawer, resetToLogin, showRouteByName } from '@/navigation/navigationRef';
+import { closeDrawer, showRouteByName } from '@/navigation/navigationRef';
+import { DRAWER_SIGN_OUT, signOut } from '@/navigation/signOut';
 import { analytics } from '@/platform/analytics';
-import { push } from '@/platform/push';
-import { toast } from '@/platform/toast';
 import { settings } from '@/services/settings';
 
 import { DrawerPageView } from './DrawerPageView';
@@ -142,36 +141,8 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
 
   const onSignOut = () => {
     setDialogShown(false);
-    // Kept now: the store is cleared before the push token arrives.
-    const state = store.getState();
-    const kept = {
-      token: state.login?.data,
-      lumora: state.getLumoraBOSeller?.data,
-      seller: state.getSellerId?.data,
-    };
-    push
-      .getToken()
-      .then((registrationId) => {
-        if (!isRecord(kept.token) || !isRecord(kept.lumora) || !isRecord(kept.seller)) return;
-        dispatch(
-          fcmRegister({
-            registration_id: registrationId,
-            category: kept.lumora.nivelAtualValor,
-            name: kept.token.user_id,
-            cycle: pick(kept.seller, 'businessData', 'currentCycle'),
-            management: pick(kept.seller, 'commercialStructure', 'parent', 'code'),
-            type: Platform.OS,
-            active: true,
-          }),
-        );
-      })
-      .catch(() => {
-        // No push token: no registration; the sign-out itself is complete.
-      });
     analytics.selectContent({ content_type: 'items_drawer', item_id: 'Cerrar Sesión' });
-    resetToLogin();
-    dispatch(login('LOGOUT'));
-    toast.show('Hasta pronto!');
+    signOut(store, DRAWER_SIGN_OUT);
   };
 
   const closed = getDrawerStatusFromState(props.state) === 'closed';

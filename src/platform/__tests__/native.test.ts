@@ -14,6 +14,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
@@ -22,13 +23,24 @@ jest.mock('expo-file-system', () => {
     }
     static downloadFileAsync = jest.fn();
   }
-  return { File, Paths: { cache: { uri: 'file:///data/cache' } } };
+  class Directory {
+    uri: string;
+    constructor(dir: { uri: string }) {
+      this.uri = dir.uri;
+    }
+  }
+  return {
+    File,
+    Directory,
+    Paths: { cache: { uri: 'file:///data/cache' }, document: { uri: 'file:///data/documents' } },
+  };
 });
 
 const firebase = jest.requireMock('@react-native-firebase/analytics');
 const messaging = jest.requireMock('@react-native-firebase/messaging');
 const Share = jest.requireMock('react-native-share').default;
 const { File } = jest.requireMock('expo-file-system');
+const imagePicker = jest.requireMock('expo-image-picker');
 
 describe('analytics', () => {
   const { selectContent, share } = require('../analytics') as typeof import('../analytics');
@@ -73,6 +85,34 @@ describe('opener', () => {
   ])('resolves %s', async (_name, impl, expected) => {
     jest.spyOn(Linking, 'openURL').mockImplementation(impl as () => Promise<true>);
     await expect(openURL('whatsapp://send?phone=59170000000')).resolves.toBe(expected);
+  });
+});
+
+describe('photo picker', () => {
+  const { pickImage } = require('../photoPicker') as typeof import('../photoPicker');
+  const blob = new Blob(['x'], { type: 'image/png' });
+
+  it.each([
+    ['cancelled', { canceled: true, assets: null }, null],
+    ['with no asset', { canceled: false, assets: [] }, null],
+    [
+      'on a phone',
+      { canceled: false, assets: [{ uri: 'file:///c/a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg' }] },
+      { uri: 'file:///c/a.jpg', fileName: 'a.jpg', mimeType: 'image/jpeg' },
+    ],
+    [
+      'without a name or a type',
+      { canceled: false, assets: [{ uri: 'file:///c/b' }] },
+      { uri: 'file:///c/b', fileName: 'foto.jpeg', mimeType: 'image/jpeg' },
+    ],
+    [
+      'in the browser, with the file',
+      { canceled: false, assets: [{ uri: 'blob:x', fileName: 'c.png', mimeType: 'image/png', file: blob }] },
+      { uri: 'blob:x', fileName: 'c.png', mimeType: 'image/png', file: blob },
+    ],
+  ])('reports a pick %s', async (_case, result, expected) => {
+    imagePicker.launchImageLibraryAsync.mockResolvedValueOnce(result);
+    await expect(pickImage()).resolves.toEqual(expected);
   });
 });
 
@@ -144,6 +184,34 @@ describe('push', () => {
     [undefined, false],
   ])('launch properties %p are headless: %s', (props, expected) => {
     expect(isHeadlessLaunch(props)).toBe(expected);
+  });
+});
+
+describe('downloads', () => {
+  const { saveFile } = require('../downloads') as typeof import('../downloads');
+
+  beforeEach(() => File.downloadFileAsync.mockReset());
+
+  it('keeps the file among the app documents, replacing an earlier copy', async () => {
+    File.downloadFileAsync.mockResolvedValue({ uri: 'file:///data/documents/estado.csv' });
+    await saveFile('https://pagos.example/EstadoDeCuenta.ashx?login=1&token=k');
+    const [url, target, options] = File.downloadFileAsync.mock.calls[0];
+    expect(url).toBe('https://pagos.example/EstadoDeCuenta.ashx?login=1&token=k');
+    expect(target.uri).toBe('file:///data/documents');
+    expect(options).toEqual({ idempotent: true });
+  });
+
+  it.each(['file:///data/documents/root.db', 'javascript:alert(1)', ''])(
+    'refuses %p without fetching anything',
+    async (url) => {
+      await expect(saveFile(url)).rejects.toThrow();
+      expect(File.downloadFileAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('rejects when the download fails', async () => {
+    File.downloadFileAsync.mockRejectedValue(new Error('no space'));
+    await expect(saveFile('https://pagos.example/a.pdf')).rejects.toThrow('no space');
   });
 });
 

@@ -110,22 +110,38 @@ describe('web back button', () => {
     expect(calls).toEqual(['older']);
   });
 
-  it('leaves Escape to an open modal window, which closes itself on it', () => {
-    const { onBackPress } = load();
-    const handler = jest.fn(() => true);
-    onBackPress(handler);
-    const open = { querySelector: (selector: string) => (selector.includes('aria-modal') ? {} : null) };
+  /** Runs `check` with a page holding modal windows laid out (true) or in a hidden screen (false). */
+  function withModals(laidOut: boolean[], check: () => void) {
+    const modals = laidOut.map((shown) => ({ getClientRects: () => (shown ? [{}] : []) }));
+    const page = {
+      querySelectorAll: (selector: string) => (selector === '[aria-modal="true"]' ? modals : []),
+    };
     const before = Object.getOwnPropertyDescriptor(globalThis, 'document');
-    Object.defineProperty(globalThis, 'document', { value: open, configurable: true });
+    Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
     try {
-      expect(press()).toBe(false);
-      expect(handler).not.toHaveBeenCalled();
+      check();
     } finally {
       if (before) Object.defineProperty(globalThis, 'document', before);
       else delete (globalThis as { document?: unknown }).document;
     }
-    expect(press()).toBe(true);
-    expect(handler).toHaveBeenCalledTimes(1);
+  }
+
+  it.each([
+    // laid-out modal windows, whether the handlers are asked
+    [[true], false],
+    // A window still fading in is not yet marked "dialog", but it is open: Escape is its own.
+    [[false, true], false],
+    // A window left in a hidden screen has no layout: the back action goes on.
+    [[false], true],
+    [[], true],
+  ])('with modal windows %p, Escape goes to the handlers: %p', (laidOut, asked) => {
+    const { onBackPress } = load();
+    const handler = jest.fn(() => true);
+    onBackPress(handler);
+    withModals(laidOut, () => {
+      expect(press()).toBe(asked);
+      expect(handler).toHaveBeenCalledTimes(asked ? 1 : 0);
+    });
   });
 
   it('ignores other keys and an Escape that nobody takes', () => {

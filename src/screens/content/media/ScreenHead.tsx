@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Divider, getColorHighEmphasis, useTheme } from '@/design-kit';
 import { goBack } from '@/navigation/navigationRef';
@@ -10,26 +10,38 @@ export interface ScreenHeadProps {
   title: string;
   /**
    * What "Volver" does: back to the previous screen by default; screens whose "Volver" leads
-   * home pass `() => showRoute('HomeScreen')`.
+   * home pass `() => showRoute('HomeScreen')`; `null` draws the title without the link.
    */
-  onBack?: () => void;
+  onBack?: (() => void) | null;
+  /** Replaces the title's look, for heads whose title is a sentence or has a colour of its own. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Replaces the look of "Volver", for heads whose link has a colour of its own. */
+  backStyle?: StyleProp<TextStyle>;
   /** Identifier for automated tests; the link adds "-back". */
   testID?: string;
 }
 
 /** The head of the content screens: the title at the left, the underlined "Volver" at the right, a divider and a gap. */
-export function ScreenHead({ title, onBack = goBack, testID = 'screen-head' }: ScreenHeadProps) {
+export function ScreenHead({
+  title,
+  onBack = goBack,
+  titleStyle,
+  backStyle,
+  testID = 'screen-head',
+}: ScreenHeadProps) {
   const theme = useTheme();
   const color = getColorHighEmphasis(theme);
   return (
     <View style={styles.head} testID={testID}>
       <View style={styles.row}>
-        <Text style={[styles.title, { color }]} accessibilityRole="header">
+        <Text style={[styles.title, { color }, titleStyle]} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable onPress={onBack} hitSlop={8} accessibilityRole="link" testID={`${testID}-back`}>
-          <Text style={[styles.back, { color }]}>Volver</Text>
-        </Pressable>
+        {onBack !== null ? (
+          <Pressable onPress={onBack} hitSlop={8} accessibilityRole="link" testID={`${testID}-back`}>
+            <Text style={[styles.back, { color }, backStyle]}>Volver</Text>
+          </Pressable>
+        ) : null}
       </View>
       <Divider />
     </View>

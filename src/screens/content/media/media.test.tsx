@@ -264,4 +264,10 @@ describe('ScreenHead', () => {
     fireEvent.press(screen.getByText('Volver'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  it('without a back action draws the title alone', () => {
+    draw(<ScreenHead title="Mis Datos" onBack={null} />);
+    expect(screen.getByText('Mis Datos')).toBeTruthy();
+    expect(screen.queryByText('Volver')).toBeNull();
+  });
 });

@@ -1,0 +1,20 @@
+/**
+ * The push dialog's picture. A module of its own because it is the only part of the first page
+ * that needs the picture library: the root view loads it when a message brings a picture.
+ */
+import { Image } from 'expo-image';
+import React from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** Settings of the push dialog's picture. */
+export interface PushPictureProps {
+  /** The web address of the picture. */
+  uri: string;
+  /** Its place in the dialog. */
+  style: StyleProp<ImageStyle>;
+}
+
+/** The message's picture, scaled to fit its place without cropping. */
+export default function PushPicture({ uri, style }: PushPictureProps) {
+  return <Image source={{ uri }} contentFit="contain" style={style} testID="push-dialog-picture" />;
+}

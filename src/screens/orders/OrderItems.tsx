@@ -1,0 +1,69 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { useAppSelector } from '@/core/hooks';
+import { getColorMediumEmphasis, useTheme } from '@/design-kit';
+import { codeText } from '@/lib/records';
+import type { OrdersStackParamList } from '@/navigation/routes';
+
+import { itemStyles, ProductCell, ValueCell, type ItemColumn, ItemsTable } from './ItemsTable';
+import type { ItemView } from './orderRecords';
+
+/** The purchased items' empty text; it also shows while the request runs. */
+export const NO_ITEMS_TEXT = 'No existen ítems en el pedido.';
+
+const COLUMNS: readonly ItemColumn[] = [
+  { heading: 'Producto', width: '55%' },
+  { heading: 'Cant.', width: '15%' },
+  { heading: 'Monto', width: '25%' },
+];
+
+/** "de", the catalogue price struck through, and "para Bs " with the price she pays, both as received. */
+function PriceLine({ item, index }: { item: ItemView; index: number }) {
+  const theme = useTheme();
+  return (
+    <Text
+      style={[itemStyles.line, { color: getColorMediumEmphasis(theme) }]}
+      testID={`order-items-row-${index}-prices`}
+    >
+      {/* An item without a catalogue price shows only the price she pays. */}
+      {item.tablePrice !== '' ? (
+        <>
+          {'de '}
+          <Text style={itemStyles.struck} testID={`order-items-row-${index}-table-price`}>
+            {item.tablePrice}
+          </Text>{' '}
+        </>
+      ) : null}
+      {`para Bs ${item.netPrice}`}
+    </Text>
+  );
+}
+
+/** Product with its price line, quantity, and the line amount. */
+function cells(item: ItemView, index: number) {
+  return [
+    <ProductCell item={item} key="product">
+      <PriceLine item={item} index={index} />
+    </ProductCell>,
+    <ValueCell text={item.quantity} key="quantity" testID={`order-items-row-${index}-quantity`} />,
+    <ValueCell text={item.lineAmount} key="amount" testID={`order-items-row-${index}-amount`} />,
+  ];
+}
+
+/** The purchased items of one order (route `OrderItems`); the overview asked for them. */
+export default function OrderItems() {
+  const route = useRoute<RouteProp<OrdersStackParamList, 'OrderItems'>>();
+  const data = useAppSelector((state) => state.getOrderItems?.data);
+  return (
+    <ItemsTable
+      title={`Pedido - ${codeText(route.params?.order) ?? ''} - Productos Comprados`}
+      columns={COLUMNS}
+      data={data}
+      cells={cells}
+      emptyText={NO_ITEMS_TEXT}
+      testID="order-items"
+    />
+  );
+}
