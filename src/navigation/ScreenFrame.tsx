@@ -15,7 +15,8 @@ import { showRoute } from './navigationRef';
 /** What the notice of a failed screen says. */
 export const SCREEN_FAILED_TEXT = 'Algo salió mal';
 /** The detail under it. */
-export const SCREEN_FAILED_DETAIL = 'No pudimos mostrar esta pantalla. Puedes volver al inicio e intentarlo de nuevo.';
+export const SCREEN_FAILED_DETAIL =
+  'No pudimos mostrar esta pantalla. Puedes volver al inicio e intentarlo de nuevo.';
 
 interface BoundaryProps {
   /** The route whose screen is inside, for the debug line. */
@@ -78,7 +79,14 @@ export function framed<P extends object>(route: string, Screen: ComponentType<P>
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 20, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
   detail: { fontSize: 15, color: '#4A4A4A', textAlign: 'center' },
 });
