@@ -33,15 +33,16 @@ import LoginScreen from '@/screens/public/LoginScreen';
 import TermsScreen from '@/screens/public/TermsScreen';
 
 import type { DrawerParamList, StackParamList } from './routes';
+import { framed } from './ScreenFrame';
 
 /** Any screen component the navigators accept. */
 export type ScreenComponent = ComponentType<any>;
 
-/** The component of every screen route (the tabs and the tab holder are navigators). */
-export const SCREENS: Record<
-  Exclude<keyof DrawerParamList, 'TabNavigator'> | keyof StackParamList,
-  ScreenComponent
-> = {
+/** Every screen route (the tabs and the tab holder are navigators). */
+type ScreenRoute = Exclude<keyof DrawerParamList, 'TabNavigator'> | keyof StackParamList;
+
+/** The component of every screen route, as written. */
+const COMPONENTS: Record<ScreenRoute, ScreenComponent> = {
   Login: LoginScreen,
   KitGallery,
   Terms: TermsScreen,
@@ -74,3 +75,8 @@ export const SCREENS: Record<
   RecoveryPass,
   QueloScreen,
 };
+
+/** The component of every screen route, each drawn inside its frame (route identifier, error boundary). */
+export const SCREENS = Object.fromEntries(
+  Object.entries(COMPONENTS).map(([route, component]) => [route, framed(route, component)]),
+) as Record<ScreenRoute, ScreenComponent>;
