@@ -42,17 +42,10 @@ async function scan(page: Page, name: string) {
   ).toEqual([]);
 }
 
-/**
- * Signs in and waits for the home's notification of the cycle, which opens over every tab a
- * moment after the home has loaded; she closes it before going on.
- */
+/** Signs in on a fresh page; the shared sign-in closes the home's notification of the cycle. */
 async function signInPastNotice(page: Page) {
   await openFresh(page);
   await signIn(page);
-  const close = page.getByTestId('home-notification-close');
-  await expect(close).toBeVisible({ timeout: 20_000 });
-  await close.click();
-  await expect(close).toBeHidden();
 }
 
 /** The sign-in's welcome notice, which would cover the lower part of the pictures. */

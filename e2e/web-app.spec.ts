@@ -8,7 +8,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { textContrasts } from './contrast';
-import { DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
+import { closingNotice, DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
 
 /** The address in the browser's bar, without the host. */
 function address(page: Page): string {
@@ -28,11 +28,11 @@ test('each screen has its address: Back and Forward move through the app and a r
 
   await openDrawer(page);
   await page.getByText('Mis deudas', { exact: true }).click();
-  const debts = page.getByTestId('placeholder-MyDebtsScreen');
+  const debts = page.getByTestId('screen-MyDebtsScreen');
   await expect(debts).toBeVisible();
   await expect.poll(() => address(page)).toBe('/my-debts');
   await page.getByTestId('tab-OrdersStack').click();
-  await expect(page.getByTestId('placeholder-OrdersHistoryScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-OrdersHistoryScreen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/orders-history');
 
   await page.goBack();
@@ -45,7 +45,8 @@ test('each screen has its address: Back and Forward move through the app and a r
   await expect(debts).toBeVisible();
   await expect.poll(() => address(page)).toBe('/my-debts');
 
-  await page.reload();
+  // The home under the screen loads again and pops up the cycle's notification over it.
+  await closingNotice(page, () => page.reload().then(() => undefined));
   await expect(debts).toBeVisible();
   expect(address(page)).toBe('/my-debts');
   await expect(signInShown(page)).toBeHidden();
@@ -66,13 +67,13 @@ test('a screen opened in another tab, or under the open drawer, keeps the histor
   // The bell from the orders tab shows Notifications in the home tab, one step forward. (The
   // home tab's header stays drawn behind; the orders tab's comes later in the page.)
   await page.getByTestId('header-bell').last().click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(page.getByTestId('screen-Notifications')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/notifications');
   await page.goBack();
   await expect(home).toBeVisible();
   await expect.poll(() => address(page)).toBe('/home');
   await page.goForward();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(page.getByTestId('screen-Notifications')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/notifications');
 
   // The browser's Back with the drawer open: the screen under it goes back and the drawer closes.
@@ -90,11 +91,11 @@ test('a typed address with a bad order or a secret opens a sound screen and show
   await signIn(page);
 
   await page.goto('/order-detail/abc');
-  await expect(page.getByTestId('placeholder-OrdersHistoryScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-OrdersHistoryScreen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/orders-history');
 
   await page.goto('/my-orders/4100123?index=1&access_token=abc');
-  await expect(page.getByTestId('placeholder-MyOrdersScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-MyOrdersScreen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/my-orders/4100123?index=1');
 
   await page.goto(`/home?password=${DEMO.password}`);
@@ -108,7 +109,7 @@ test('signed out, a signed-in address opens the sign-in screen, and signing in l
 }) => {
   await page.goto('/order-items/4100123');
   await expect(signInShown(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-OrderItems')).toHaveCount(0);
+  await expect(page.getByTestId('screen-OrderItems')).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/login');
   await signIn(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -120,7 +121,7 @@ test('after a sign-out the browser history brings back no page of the tabs', asy
   await signIn(page);
   await openDrawer(page);
   await page.getByText('Mis deudas', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-MyDebtsScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-MyDebtsScreen')).toBeVisible();
   await openDrawer(page);
   await page.getByText('Cerrar sesión', { exact: true }).click();
   await page.getByTestId('drawer-sign-out-ok').click();
@@ -129,7 +130,7 @@ test('after a sign-out the browser history brings back no page of the tabs', asy
 
   await page.goBack();
   await expect(signInShown(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-MyDebtsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MyDebtsScreen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/login');
 });
@@ -146,7 +147,7 @@ test('the back action (Escape) on a tab root never shows the sign-in screen', as
 
   // The first screen of another tab goes back to the home tab, as the tab bar does on a phone.
   await page.getByTestId('tab-OrdersStack').click();
-  await expect(page.getByTestId('placeholder-OrdersHistoryScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-OrdersHistoryScreen')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(home).toBeVisible();
   await page.keyboard.press('Escape');
@@ -251,7 +252,7 @@ test('at first show after sign-in the header and the tab labels are as they stay
   await page.screenshot({ path: `${SHOTS}/web-01-tabs-first.png` });
 
   await page.getByTestId('tab-OrdersStack').click();
-  await expect(page.getByTestId('placeholder-OrdersHistoryScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-OrdersHistoryScreen')).toBeVisible();
   await page.getByTestId('tab-HomeStack').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(await layout()).toEqual(first);

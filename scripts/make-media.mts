@@ -482,6 +482,7 @@ writeJpeg('magazines/revista_fragancias.jpg', cover('noche', 'FRAGANCIAS', ['per
 writeJpeg('magazines/revista_piel.jpg', cover('piel', 'CUIDADO DE LA PIEL', ['crema', 'tubo']));
 writeJpeg('magazines/mi_lumora.jpg', cover('maquillaje', 'MI LUMORA', ['labial', 'frasco', 'labial']));
 writeJpeg('magazines/mi_lumora_avance.jpg', cover('cabello', 'PROXIMO CICLO', ['frasco', 'tubo']));
+writeJpeg('magazines/mi_lumora_especial.jpg', cover('noche', 'EDICION ESPECIAL', ['labial', 'perfume']));
 
 // News, posts, cycle content.
 writeJpeg('news/lanzamiento.jpg', scene(400, 300, 'noche', ['perfume', 'frasco'], 'LANZAMIENTO'));
@@ -550,6 +551,16 @@ writePng('logos/pagos_express.png', logo(hex('#ef640a'), 'PX', hex('#fff3e0')));
 // The payment picture and its detailed version.
 writePng('pay/pagos.png', paymentSteps(600, 385, false));
 writeJpeg('pay/pagos_detalle.jpg', paymentSteps(600, 900, true), 80);
+
+// The sample pictures of the library and tutorials screens: the post samples as PNG and the
+// tutorial samples as JPEG, the kinds their screens' shares name. Without a label band, so the
+// wide featured picture and the small row pictures can crop them differently.
+writePng('biblioteca/posteo_labial.png', scene(360, 240, 'maquillaje', ['labial', 'labial', 'labial']));
+writePng('biblioteca/posteo_perfume.png', scene(360, 240, 'fragancia', ['perfume', 'perfume']));
+writePng('biblioteca/posteo_crema.png', scene(360, 240, 'piel', ['crema', 'tubo']));
+writeJpeg('biblioteca/tutorial_base.jpg', scene(360, 240, 'cuerpo', ['frasco', 'tubo']));
+writeJpeg('biblioteca/tutorial_rutina.jpg', scene(360, 240, 'piel', ['tubo', 'crema', 'frasco']));
+writeJpeg('biblioteca/tutorial_peinado.jpg', scene(360, 240, 'cabello', ['frasco', 'tubo']));
 
 writeVideo('video/promo.mp4');
 

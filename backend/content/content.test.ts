@@ -111,7 +111,15 @@ describe('content service', () => {
       const count = async (list: string, active: string) =>
         (await get(`${list}/Oro/${C}/${active}/`)).body.length;
       expect(await count('magazines_app', '1')).toBe((await count('magazines_app', '0')) + 1);
-      expect(await count('lumora_magazines_app', '1')).toBe(2);
+      expect(await count('lumora_magazines_app', '1')).toBe((await count('lumora_magazines_app', '0')) + 1);
+    });
+
+    it('publishes magazines with a page address and one Mi Lumora edition without', async () => {
+      const lumora = (await get(`lumora_magazines_app/Oro/${C}/1/`)).body as Record<string, unknown>[];
+      const pageless = lumora.filter((m) => m.url === undefined);
+      expect(pageless.map((m) => m.title)).toEqual(['Mi Lumora Edición especial']);
+      expect(typeof pageless[0].image).toBe('string');
+      expect(lumora.filter((m) => typeof m.url === 'string').length).toBeGreaterThan(0);
     });
 
     it('gives a level the benefits of its level and the next ones', async () => {

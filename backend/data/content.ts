@@ -349,6 +349,8 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
         '/media/magazines/mi_lumora_avance.jpg',
       ),
     },
+    // An edition without a web page: its card shares the cover alone and "Ver más" opens nothing.
+    { audience: all(), record: pagelessMagazine(13, current) },
   ];
 
   const cycleItem = (
@@ -811,6 +813,17 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
     paymentPoints,
     imagesPay: { id: 1, image: '/media/pay/pagos.png', image_description: '/media/pay/pagos_detalle.jpg' },
     drawer,
+  };
+}
+
+/** A Mi Lumora edition published without a `url`. */
+function pagelessMagazine(id: number, cycle: Cycle) {
+  return {
+    id,
+    title: 'Mi Lumora Edición especial',
+    cycle: cycleText(cycle),
+    description: 'Edición impresa: pídela a tu gerente.',
+    image: '/media/magazines/mi_lumora_especial.jpg',
   };
 }
 

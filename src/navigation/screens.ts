@@ -1,16 +1,20 @@
-/**
- * Which component draws each route. Routes whose screens are still to be built show the one
- * generic placeholder with their title until their own component is put here.
- */
+/** Which component draws each route. */
 import type { ComponentType } from 'react';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
 import QueloPublic from '@/screens/contact/QueloPublic';
 import QueloScreen from '@/screens/contact/QueloScreen';
+import BannersScreen from '@/screens/content/BannersScreen';
 import CalendarScreen from '@/screens/content/CalendarScreen';
 import CurrentCycleScreen from '@/screens/content/CurrentCycleScreen';
 import FaqsScreen from '@/screens/content/FaqsScreen';
+import LibraryScreen from '@/screens/content/LibraryScreen';
+import MagazineScreen from '@/screens/content/MagazineScreen';
+import MyLumoraScreen from '@/screens/content/MyLumoraScreen';
+import NotificationsScreen from '@/screens/content/NotificationsScreen';
+import PostsScreen from '@/screens/content/PostsScreen';
 import ProfileStatusScreen from '@/screens/content/ProfileStatusScreen';
+import TutorialsScreen from '@/screens/content/TutorialsScreen';
 import WhereToPayScreen from '@/screens/content/WhereToPayScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
@@ -21,7 +25,6 @@ import OrderGiftsItems from '@/screens/orders/OrderGiftsItems';
 import OrderItems from '@/screens/orders/OrderItems';
 import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
 import OrdersPlacedScreen from '@/screens/orders/OrdersPlacedScreen';
-import PlaceholderScreen from '@/screens/PlaceholderScreen';
 import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
 import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
 import ProfileScreen from '@/screens/profile/ProfileScreen';
@@ -31,28 +34,29 @@ import LoginScreen from '@/screens/public/LoginScreen';
 import TermsScreen from '@/screens/public/TermsScreen';
 
 import type { DrawerParamList, StackParamList } from './routes';
+import { framed } from './ScreenFrame';
 
 /** Any screen component the navigators accept. */
 export type ScreenComponent = ComponentType<any>;
 
-/** The component of every screen route (the tabs and the tab holder are navigators). */
-export const SCREENS: Record<
-  Exclude<keyof DrawerParamList, 'TabNavigator'> | keyof StackParamList,
-  ScreenComponent
-> = {
+/** Every screen route (the tabs and the tab holder are navigators). */
+type ScreenRoute = Exclude<keyof DrawerParamList, 'TabNavigator'> | keyof StackParamList;
+
+/** The component of every screen route, as written. */
+const COMPONENTS: Record<ScreenRoute, ScreenComponent> = {
   Login: LoginScreen,
   KitGallery,
   Terms: TermsScreen,
   QueloPublic,
   HomeScreen,
-  MagazineScreen: PlaceholderScreen,
-  MyLumoraScreen: PlaceholderScreen,
+  MagazineScreen,
+  MyLumoraScreen,
   MyDebtsScreen,
-  Notifications: PlaceholderScreen,
-  LibraryScreen: PlaceholderScreen,
-  PostsScreen: PlaceholderScreen,
-  BannersScreen: PlaceholderScreen,
-  TutorialsScreen: PlaceholderScreen,
+  Notifications: NotificationsScreen,
+  LibraryScreen,
+  PostsScreen,
+  BannersScreen,
+  TutorialsScreen,
   CurrentCycleScreen,
   ProfileStatusScreen,
   CalendarScreen,
@@ -72,3 +76,8 @@ export const SCREENS: Record<
   RecoveryPass,
   QueloScreen,
 };
+
+/** The component of every screen route, each drawn inside its frame (route identifier, error boundary). */
+export const SCREENS = Object.fromEntries(
+  Object.entries(COMPONENTS).map(([route, component]) => [route, framed(route, component)]),
+) as Record<ScreenRoute, ScreenComponent>;

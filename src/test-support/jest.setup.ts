@@ -26,11 +26,13 @@ console.warn = (...args: unknown[]) => {
 // expo-video's player is native and jest-expo has no mock of it: a recording stand-in instead.
 jest.mock('expo-video', () => require('./expoVideoMock'));
 
-// The map and share-sheet libraries need their native modules at import, and every test that
-// draws the navigation tree loads screens whose adapters import them. Bare stand-ins let the
-// adapters load; a test that draws a map or shares mocks the adapter with its recording fake.
+// react-native-maps looks up its native module when it loads, and every test that draws the
+// navigation tree loads the payment-points screen through the map adapter: a bare stand-in lets
+// it load. A test that draws the map mocks the adapter with its recording fake.
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, Circle: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+// react-native-share looks up its native module when it loads: any test that draws a screen with
+// a "Compartir" pulls it in through the share adapter. Tests of sharing use the adapter's fake.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));

@@ -37,7 +37,7 @@ import {
   timeSpan,
   type EventRecord,
 } from './events';
-import { COLUMN, SCREEN_PADDING, useContentWidth } from './layout';
+import { contentColumn, SCREEN_PADDING, useContentWidth } from './layout';
 import {
   ContentMedia,
   detailCardWidth,
@@ -182,7 +182,7 @@ export default function CalendarScreen() {
       onLayout={onLayout}
       testID="events-calendar"
     >
-      <View style={[COLUMN, styles.column]}>
+      <View style={[contentColumn, styles.column]}>
         <ScreenHead title="Calendario de eventos" onBack={goHome} />
         <View style={[styles.box, { height: Math.max(window.height - BOX_MARGIN, 0) }]} testID="calendar-box">
           <Calendar

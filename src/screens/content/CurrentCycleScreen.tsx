@@ -22,7 +22,7 @@ import { showRoute } from '@/navigation/navigationRef';
 
 import { calendarCycle, firstCalendarEntry, requestCategory } from './audience';
 import { cycleCard, type CycleCard } from './cycleCard';
-import { CARD_PADDING, cardMediaSize, COLUMN, SCREEN_PADDING, useContentWidth } from './layout';
+import { CARD_PADDING, cardMediaSize, contentColumn, MEDIA_SCREEN_PADDING, useContentWidth } from './layout';
 import { ContentMedia, FullScreenMedia, LoadingOverlay, ScreenHead } from './media';
 import { ProgressBar } from './ProgressBar';
 
@@ -136,7 +136,7 @@ export default function CurrentCycleScreen() {
       testID="current-cycle"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={COLUMN}>
+        <View style={contentColumn}>
           <ScreenHead title="Mi ciclo" onBack={goHome} />
           {card ? <CycleSummary card={card} /> : null}
           {groups.map((group, i) => (
@@ -173,7 +173,7 @@ export default function CurrentCycleScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 32 },
+  content: { paddingHorizontal: MEDIA_SCREEN_PADDING, paddingBottom: 32 },
   cycleCard: { padding: 16, marginBottom: 20, marginHorizontal: 2 },
   caps: { textTransform: 'uppercase', fontSize: 14, textAlign: 'center' },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 2 },

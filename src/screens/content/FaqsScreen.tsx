@@ -19,7 +19,7 @@ import { mediaEntry, type MediaEntry } from '@/lib/media';
 import { isRecord } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
 
-import { COLUMN, SCREEN_PADDING } from './layout';
+import { contentColumn, SCREEN_PADDING } from './layout';
 import { ContentMedia, FullScreenMedia, LoadingScreen, ScreenHead } from './media';
 
 /** Height of an answer's picture or video. */
@@ -109,7 +109,7 @@ export default function FaqsScreen() {
           );
         }}
         style={styles.list}
-        contentContainerStyle={[COLUMN, styles.content]}
+        contentContainerStyle={[contentColumn, styles.content]}
         testID="faq-list"
       />
       <FullScreenMedia

@@ -21,7 +21,7 @@ import { isRecord } from '@/lib/records';
 
 import { currentCycle, levelName, requestCategory } from './audience';
 import { benefitPictures, nextLevel, segmentCard, type SegmentCard } from './growthPath';
-import { CARD_PADDING, cardMediaSize, COLUMN, SCREEN_PADDING, useContentWidth } from './layout';
+import { CARD_PADDING, cardMediaSize, contentColumn, MEDIA_SCREEN_PADDING, useContentWidth } from './layout';
 import { ContentMedia, PictureGallery, ScreenHead } from './media';
 import { ProgressBar } from './ProgressBar';
 
@@ -173,7 +173,7 @@ export default function ProfileStatusScreen() {
       testID="growth-path"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={COLUMN}>
+        <View style={contentColumn}>
           <ScreenHead title="Camino de crecimiento" />
           {/* Left out until the record has been asked for once; while it is asked again, empty values. */}
           {segment !== undefined && segment !== null ? <SegmentSummary card={segmentCard(segment)} /> : null}
@@ -205,7 +205,7 @@ export default function ProfileStatusScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 32 },
+  content: { paddingHorizontal: MEDIA_SCREEN_PADDING, paddingBottom: 32 },
   segment: { padding: 16, marginBottom: 20, marginHorizontal: 2 },
   profile: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   label: { fontSize: 13, marginTop: 6 },

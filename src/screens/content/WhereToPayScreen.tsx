@@ -31,7 +31,7 @@ import { MapView } from '@/platform/mapView';
 import { position } from '@/platform/position';
 import type { Coordinates, MapRegion } from '@/platform/types';
 
-import { COLUMN, SCREEN_PADDING } from './layout';
+import { contentColumn, SCREEN_PADDING } from './layout';
 import { locate, type LocateOutcome } from './locate';
 import { ContentMedia, LoadingOverlay, PictureGallery, ScreenHead } from './media';
 import {
@@ -276,7 +276,7 @@ export default function WhereToPayScreen() {
         renderItem={({ item }) => <PointCard point={item} />}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
-        contentContainerStyle={[COLUMN, styles.content]}
+        contentContainerStyle={[contentColumn, styles.content]}
         testID="points-list"
       />
       <Dialog visible={limitOpen} onRequestClose={() => setLimitOpen(false)} testID="distance-limit">

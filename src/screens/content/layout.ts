@@ -1,21 +1,41 @@
 /**
- * The width the content screens lay themselves out in. On a phone that is the window; in a
- * desktop browser the app may sit in a narrower column, and a content screen never grows wider
- * than a phone-like column, so cards and pictures keep their proportions there. Screens measure
- * their own box and fall back to the window until the first measurement arrives.
+ * Sizes shared by the content screens, on the page column of `@/screens/layout`: in a wide
+ * desktop window the content keeps a phone-like width in the middle, so the sizes that follow
+ * the window's width (grid cells, card pictures) follow the page width instead.
  */
 import { useCallback, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-/** Widest content column, the same as the widest detail card. */
-export const CONTENT_MAX_WIDTH = 600;
+import { PAGE_MAX_WIDTH, pageWidth } from '@/screens/layout';
 
-/** The content column's width for the width a screen has. */
-export function contentWidth(available: number): number {
-  return Math.min(Math.max(available, 0), CONTENT_MAX_WIDTH);
+/** Space on each side of a content screen. */
+export const SCREEN_PADDING = 16;
+
+/** The window's height and the page width, which stands in for the window width in sizes. */
+export function useContentSize(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width: pageWidth(width), height };
 }
 
-/** The content column's width and the layout handler that measures it on the screen's outer box. */
+/** Style of a content screen's scrolling area: the content centred at the page width. */
+export const contentColumn = {
+  width: '100%',
+  maxWidth: PAGE_MAX_WIDTH,
+  alignSelf: 'center',
+} as const;
+
+/**
+ * The width of the column a screen lays itself out in, from the width it has: the window on a
+ * phone, the app's column on a wide browser window. Screens that measure their own box use it.
+ */
+export function contentWidth(available: number): number {
+  return Math.min(Math.max(available, 0), PAGE_MAX_WIDTH);
+}
+
+/**
+ * The content column's width and the layout handler that measures it on the screen's outer box;
+ * until the first measurement the window stands in for the box.
+ */
 export function useContentWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
   const window = useWindowDimensions().width;
   const [measured, setMeasured] = useState<number | undefined>();
@@ -32,10 +52,10 @@ export function cardMediaSize(columnWidth: number): { width: number; height: num
   return { width, height: width / 1.56 };
 }
 
-/** Style of the centred column that holds a content screen. */
-export const COLUMN = { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
-
-/** Side padding of a content screen: with the card padding, a card picture of the column less 40 fills its card. */
-export const SCREEN_PADDING = 12;
-/** Inner padding of a content card. */
+/**
+ * Side padding of the screens whose cards hold a picture the column less 40 units wide: with the
+ * card padding around it, such a card fills the column.
+ */
+export const MEDIA_SCREEN_PADDING = 12;
+/** Inner padding of a card holding such a picture. */
 export const CARD_PADDING = 8;

@@ -28,6 +28,8 @@ export interface FullScreenMediaProps {
   accessibilityLabel?: string;
   /** The "X" and the system back action (Escape on the web build); the caller clears its entry. */
   onClose: () => void;
+  /** The system back action alone, for a caller that tells it from the "X"; `onClose` when not given. */
+  onSystemBack?: () => void;
   /** Identifier for automated tests. */
   testID?: string;
 }
@@ -73,13 +75,14 @@ export function FullScreenMedia({
   controls = false,
   accessibilityLabel,
   onClose,
+  onSystemBack = onClose,
   testID = 'full-screen-media',
 }: FullScreenMediaProps) {
   return (
     <Modal
       visible={visible}
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={onSystemBack}
       statusBarTranslucent
       {...modalName(isPicture ? 'Foto' : 'Video')}
     >

@@ -57,7 +57,7 @@ export function MediaDetailCard({
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
-      {...modalName(title)}
+      {...modalName(title !== '' ? title : 'Detalle')}
     >
       <View style={styles.layer}>
         <Card

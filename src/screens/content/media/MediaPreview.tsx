@@ -43,7 +43,7 @@ export function MediaPreview({
           nativeControls={false}
           contentFit={contentFit}
           allowsPictureInPicture={false}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           testID={`${testID}-video`}
         />
       ) : null}
@@ -59,6 +59,8 @@ export function MediaPreview({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   playing: { backgroundColor: '#000000' },
+  // The web build draws a plain video element, which offsets alone do not stretch.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: {
     position: 'absolute',
     top: 0,

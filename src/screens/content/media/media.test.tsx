@@ -152,6 +152,18 @@ describe('FullScreenMedia', () => {
   });
 });
 
+describe('FullScreenMedia told apart', () => {
+  it('calls the system back handler for the back action and the close handler for its "X"', () => {
+    const onClose = jest.fn();
+    const onSystemBack = jest.fn();
+    draw(<FullScreenMedia visible uri={PICTURE} isPicture onClose={onClose} onSystemBack={onSystemBack} />);
+    pressSystemBack();
+    expect([onClose.mock.calls.length, onSystemBack.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.press(screen.getByTestId('full-screen-media-close'));
+    expect([onClose.mock.calls.length, onSystemBack.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('PictureGallery', () => {
   it('leaves out entries that are no address and closes with its "X" and the back action', () => {
     const onClose = jest.fn();
@@ -215,6 +227,32 @@ describe('MediaDetailCard', () => {
     draw(<Card />);
     close();
     expect(screen.queryByText('Revista Ciclo 05')).toBeNull();
+  });
+});
+
+describe('window names', () => {
+  const close = () => undefined;
+  it.each([
+    [
+      'the detail card by its title',
+      () => <MediaDetailCard visible title="Revista 05" onClose={close} />,
+      'Revista 05',
+    ],
+    ['a detail card without a title', () => <MediaDetailCard visible title="" onClose={close} />, 'Detalle'],
+    [
+      'the viewer of a picture',
+      () => <FullScreenMedia visible uri={PICTURE} isPicture onClose={close} />,
+      'Foto',
+    ],
+    [
+      'the viewer of a video',
+      () => <FullScreenMedia visible uri={VIDEO} isPicture={false} onClose={close} />,
+      'Video',
+    ],
+    ['the gallery', () => <PictureGallery visible pictures={[PICTURE]} onClose={close} />, 'Fotos'],
+  ])('names %s for screen readers', (_case, make, name) => {
+    draw(make());
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 });
 
