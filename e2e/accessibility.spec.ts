@@ -49,13 +49,35 @@ async function still(page: Page): Promise<void> {
 }
 
 /**
+ * The browser page never scrolls nor grows past the window, on any screen or window: the app
+ * column scrolls inside itself, so its header and tab bar stay in view. (A notice parked below
+ * the window, or a calendar taller than the column, once made the whole page scroll.)
+ */
+async function staysInWindow(page: Page, name: string): Promise<void> {
+  const overflow = await page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return {
+      below: root.scrollHeight - root.clientHeight,
+      beside: root.scrollWidth - root.clientWidth,
+      scrolledDown: root.scrollTop,
+      scrolledAside: root.scrollLeft,
+    };
+  });
+  expect(overflow, `the page grew past the window on ${name}`).toEqual({
+    below: 0,
+    beside: 0,
+    scrolledDown: 0,
+    scrolledAside: 0,
+  });
+}
+
+/**
  * Photographs the screen in front for the gallery, then scans it. The tab bar shows under every
- * signed-in screen and window, so its selected label is allowed everywhere. The page itself never
- * scrolls: the app stays in the window, header and tab bar in view.
+ * signed-in screen and window, so its selected label is allowed everywhere.
  */
 async function look(page: Page, name: string, allowances: Allowance[] = []): Promise<void> {
   await still(page);
-  expect(await page.evaluate(() => document.scrollingElement?.scrollTop), `page scrolled on ${name}`).toBe(0);
+  await staysInWindow(page, name);
   await page.screenshot({ path: `${GALLERY}/${name}.png`, scale: 'css', animations: 'disabled' });
   await expectAccessible(page, name, [SELECTED_TAB, ...allowances]);
 }
@@ -63,6 +85,7 @@ async function look(page: Page, name: string, allowances: Allowance[] = []): Pro
 /** Scans the window in front without a picture of it. */
 async function scan(page: Page, name: string): Promise<void> {
   await still(page);
+  await staysInWindow(page, name);
   await expectAccessible(page, name, [SELECTED_TAB]);
 }
 
