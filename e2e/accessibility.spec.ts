@@ -156,15 +156,6 @@ test('before signing in: the sign-in screen, the policy and the public contact p
   await openFresh(page);
   await look(page, '01-sign-in');
 
-  await page.getByPlaceholder('Usuario').fill('100234');
-  await page.getByPlaceholder('Contraseña').fill('no-es-la-clave');
-  await page.getByRole('button', { name: /^ingresar$/i }).click();
-  const notice = page.getByText('Verifique su contraseña e intente nuevamente');
-  await expect(notice).toBeVisible();
-  // Scanned once it has slid in: on its way it is drawn see-through.
-  await slidIn(page, 'toastAnimatedContainer');
-  await scan(page, 'the wrong-password notice');
-
   await page.getByText('Términos y condiciones').click();
   await expect(page.getByRole('heading', { name: 'Políticas de Privacidad' })).toBeVisible();
   await look(page, '02-terms');
@@ -178,6 +169,17 @@ test('before signing in: the sign-in screen, the policy and the public contact p
   await expect(page.getByRole('dialog')).toBeVisible();
   await look(page, '04-quelo-public-wait');
   await (await chat).close();
+  await back(page);
+
+  // Last, so the notice covers none of the pictures above.
+  await page.getByPlaceholder('Usuario').fill('100234');
+  await page.getByPlaceholder('Contraseña').fill('no-es-la-clave');
+  await page.getByRole('button', { name: /^ingresar$/i }).click();
+  const notice = page.getByText('Verifique su contraseña e intente nuevamente');
+  await expect(notice).toBeVisible();
+  // Scanned once it has slid in: on its way it is drawn see-through.
+  await slidIn(page, 'toastAnimatedContainer');
+  await scan(page, 'the wrong-password notice');
 });
 
 test('the home and its windows, the drawer, a push message and the sign-out question', async ({
@@ -243,6 +245,10 @@ test('the home and its windows, the drawer, a push message and the sign-out ques
   await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeVisible();
   await look(page, '14-sign-out');
   await page.getByTestId('drawer-sign-out-cancel').click();
+  // The push message comes over the home, not over the drawer.
+  await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('drawer-greeting')).not.toBeInViewport();
 
   // A push message in its dialog.
   await pushToDevice(page, request, {
@@ -528,11 +534,15 @@ test.describe('in a desktop window', () => {
     deviceScaleFactor: 1,
   });
 
-  test('the sign-in screen and the home sit in the phone-width column', async ({ page }) => {
+  test('the sign-in screen, the home and the calendar sit in the phone-width column', async ({ page }) => {
     await openFresh(page);
     await look(page, '90-desktop-sign-in');
     await signInQuietly(page);
     await expect(page.getByTestId('home-magazine-0')).toBeVisible();
     await look(page, '91-desktop-home');
+    // The month and its events are taller than the window: the column scrolls, the page does not.
+    await fromDrawer(page, 'Calendario de eventos');
+    await expect(page.getByTestId('events-calendar').getByTestId('calendar-box')).toBeVisible();
+    await look(page, '92-desktop-calendar');
   });
 });
