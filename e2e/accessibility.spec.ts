@@ -526,6 +526,13 @@ test('her profile, her data, the password and the recovery with their outcomes, 
   await (await chat).close();
 });
 
+test('the kit gallery, every widget of the app in its states', async ({ page }) => {
+  // A page for the app's developers, not a screen of hers: scanned, but left out of the gallery.
+  await page.goto('/kit');
+  await expect(page.getByText('lumds: galería del kit')).toBeVisible();
+  await scan(page, 'the kit gallery');
+});
+
 test.describe('in a desktop window', () => {
   test.use({
     viewport: { width: 1280, height: 800 },
