@@ -4,7 +4,9 @@
  * (`npm run screenshots` copies the pictures into docs/screenshots/). Before signing in: the
  * sign-in screen, the policy and the public contact page; signed in: the home with its windows,
  * the drawer and its dialogs, every screen of the home's stack with its cards and viewers, the
- * debts and orders, the profile with its password and recovery outcomes, and QUELO.
+ * debts and orders, the profile with its password and recovery outcomes, and QUELO; then the kit
+ * gallery, and a few screens in a desktop window. On each, the browser page must stay the size of
+ * the window.
  *
  * She only looks: the password change is answered here by the test, not by the backend, and the
  * deletion of a notification is cancelled, so the demo world stays as other journeys expect it.
