@@ -5,28 +5,19 @@
  * accessibility scan. The deleted entry is one this journey sends itself, so the demo history
  * other journeys see stays as it was.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible, SELECTED_TAB } from './axe';
 import { DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };
 
 /**
- * Fails on serious or critical accessibility violations of what the page shows now. Left out:
- * the tab bar, whose selected label has the fixed tab colour #f4ab34 on white (below 4.5:1), and a
- * window under another one, which react-native-web leaves marked aria-modal without its dialog role.
+ * Fails on serious or critical accessibility findings of what the page shows now; only the
+ * selected tab's fixed label colour #f4ab34 is let through (see ./axe.ts).
  */
-async function scan(page: Page, screen: string, excluded: string[] = []): Promise<void> {
-  let builder = new AxeBuilder({ page })
-    .exclude('[data-testid^="tab-"]')
-    .exclude('[aria-modal="true"]:not([role])');
-  for (const selector of excluded) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  expect(grave, `accessibility of ${screen}`).toEqual([]);
+async function scan(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen, [SELECTED_TAB]);
 }
 
 /** Waits until every picture of a screen has loaded and faded in, for the screenshots. */
@@ -119,11 +110,7 @@ test('she reads her notification history, opens a picture and deletes an entry a
   await expect(question).toHaveText(`¿Esta seguro/a que desea eliminar "${title}"?`);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/content-03-history-confirm.png` });
-  // The kit's text buttons draw their labels in the theme's primary orange #EE7421 (2.9:1 on white).
-  await scan(page, 'the delete confirmation', [
-    '[data-testid="notifications-confirm-cancel"]',
-    '[data-testid="notifications-confirm-ok"]',
-  ]);
+  await scan(page, 'the delete confirmation');
   await page.getByRole('button', { name: /^cancelar$/i }).click();
   await expect(question).toBeHidden();
   await expect(row(body)).toHaveCount(1);
@@ -179,8 +166,7 @@ test('she browses both magazine lists, opens a magazine, its page and shares its
   await expect(page.getByText('Revista - Lumora', { exact: true })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/content-06-magazine-page.png` });
-  // The bar's white title on the fixed orange, and the company's page itself, are not the app's.
-  await scan(page, 'the magazine page', ['[data-testid="magazines-page"] [role="heading"]', 'iframe']);
+  await scan(page, 'the magazine page');
   await page.getByTestId('magazines-page-back').click();
   await expect(frame).toHaveCount(0);
   await expect(page.getByTestId('magazines-card-title')).toHaveText(first!);

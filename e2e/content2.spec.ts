@@ -3,7 +3,6 @@
  * as a consultant meets them in the browser, with the browser's zone, clock and position set
  * where they matter. Every screen gets an accessibility scan; screenshots go to test-results.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import {
@@ -14,6 +13,7 @@ import {
   dayIndex,
   type Day,
 } from '../backend/data/calendar';
+import { expectAccessible as scanPage, SELECTED_TAB } from './axe';
 import { openFresh, signIn, SHOTS } from './helpers';
 
 const LA_PAZ = { latitude: -16.5005, longitude: -68.1336 };
@@ -38,20 +38,11 @@ async function fromDrawer(page: Page, entry: string) {
 }
 
 /**
- * No serious or critical finding of the accessibility scan inside `scope`. The colours the
- * screens must use as given (orange text and white on the orange ground, the kit's button) are
- * left out of the contrast rule only, by their test ids.
+ * No serious or critical finding of the accessibility scan of the page in front (named by the
+ * screen's element); only the selected tab's fixed label colour #f4ab34 is let through.
  */
-async function expectAccessible(page: Page, scope: string, fixedColours: string[] = []) {
-  const serious = (violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']) =>
-    violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-  const all = await new AxeBuilder({ page }).include(scope).disableRules(['color-contrast']).analyze();
-  expect(serious(all.violations)).toEqual([]);
-  let contrast = new AxeBuilder({ page }).include(scope).withRules(['color-contrast']);
-  for (const id of fixedColours) contrast = contrast.exclude(`[data-testid="${id}"]`);
-  expect(serious((await contrast.analyze()).violations)).toEqual([]);
+async function expectAccessible(page: Page, screen: string) {
+  await scanPage(page, screen, [SELECTED_TAB]);
 }
 
 /** The screen scrolls only up and down: nothing sticks out sideways. */
@@ -88,7 +79,7 @@ test('the current cycle on a known day: its length, dates and the share of the b
 
   await expect(page.getByTestId('cycle-group').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/content2-cycle.png` });
-  await expectAccessible(page, '[data-testid="current-cycle"]', ['cycle-number']);
+  await expectAccessible(page, 'current-cycle');
 
   // A news picture opens its detail full screen; Escape closes it.
   await page.getByTestId('cycle-news-media').first().click();
@@ -118,7 +109,7 @@ test('the growth path of a consultant at "Oro": her card, her benefits and the n
   await expect(page.getByTestId('next-benefit').first()).toContainText('Beneficios de tu proximo nivel');
   await expect(page.getByTestId('offer').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/content2-growth.png` });
-  await expectAccessible(page, '[data-testid="growth-path"]');
+  await expectAccessible(page, 'growth-path');
 
   // The first benefit has a picture behind it; the second ("/media/null") opens nothing.
   await page.getByTestId('benefit-picture').nth(1).click();
@@ -146,7 +137,7 @@ test('the calendar after 20:00 in Bolivia opens on the next day, the UTC one, wi
   const evening = calendar.getByTestId('event-row').filter({ hasText: 'Noche de premios Lumora' });
   await expect(evening.getByTestId('event-time')).toHaveText('01:00 am - 02:30 am');
   await page.screenshot({ path: `${SHOTS}/content2-calendar.png` });
-  await expectAccessible(page, '[data-testid="events-calendar"]', ['event-time', picked]);
+  await expectAccessible(page, 'events-calendar');
 
   // An event with a picture opens its card, with "Ver más" over the picture.
   await evening.click();
@@ -154,7 +145,7 @@ test('the calendar after 20:00 in Bolivia opens on the next day, the UTC one, wi
   await expect(page.getByText('Ver más')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/content2-event-card.png` });
-  await expectAccessible(page, '[role="dialog"]');
+  await expectAccessible(page, 'event card');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('event-card-title')).toBeHidden();
   await expect(calendar).toBeVisible();
@@ -173,7 +164,7 @@ test('the questions: one answer open at a time', async ({ page }) => {
   await expect(faqs.getByTestId('faq-answer')).toContainText('entre 5 y 7 días');
   await expect(faqs.getByTestId('faq-media')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/content2-faqs.png` });
-  await expectAccessible(page, '[data-testid="faqs"]');
+  await expectAccessible(page, 'faqs');
 });
 
 test.describe('with her position granted', () => {
@@ -198,7 +189,7 @@ test.describe('with her position granted', () => {
     expect(cards).toBeGreaterThan(1);
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: `${SHOTS}/content2-pay.png` });
-    await expectAccessible(page, '[data-testid="where-to-pay"]', ['search-points', 'point-hours']);
+    await expectAccessible(page, 'where-to-pay');
 
     // The nearest point is the first; its marker leaves its card alone, the map brings all back.
     await screen.getByTestId('points-map-marker-0').click();

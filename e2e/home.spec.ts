@@ -4,9 +4,9 @@
  * and page, post card, order cart), sharing and the refresh control; the consultant whose
  * access token expires, signed out by a refresh; and a consultant whose home is empty.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible, SELECTED_TAB } from './axe';
 import { openFresh, signIn, SHOTS } from './helpers';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };
@@ -29,19 +29,11 @@ async function carouselPage(page: Page): Promise<number> {
 }
 
 /**
- * Fails on serious or critical accessibility violations of what is on screen. Left out: the
- * colours the product fixes below 4.5:1, namely white initials on the brand orange circle, the
- * kit button's label in the theme's background colour on its primary colour ("Ver beneficios"),
- * and the selected tab's #f4ab34 label.
+ * Fails on serious or critical accessibility findings of what is on screen; only the selected
+ * tab's fixed label colour #f4ab34 is let through.
  */
 async function scan(page: Page) {
-  const result = await new AxeBuilder({ page })
-    .exclude('[data-testid="home-initials"]')
-    .exclude('[data-testid="home-benefits-text"]')
-    .exclude('[data-testid="tab-HomeStack"]')
-    .analyze();
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectAccessible(page, 'the home', [SELECTED_TAB]);
 }
 
 test('the "Oro" consultant sees her whole home and opens every overlay', async ({ page, request }) => {

@@ -4,42 +4,19 @@
  * order's overview, its detail with "Pagar", and its purchased items, cut items and gifts. Every
  * screen gets an accessibility scan. She only reads: nothing here changes the demo data.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEBT_AND_ORDER_COLOURS, expectAccessible, SELECTED_TAB } from './axe';
 import { openFresh, signIn, SHOTS } from './helpers';
 
 /**
- * Colours the company fixes for these screens and that read below 4.5:1 on white: the overdue
- * orange #EF640A, the debt red #D24B5A, the status green #2D992B, the alert red #FF0000, and the
- * contained buttons' white label on the brand orange. Only those elements are left out of the
- * contrast rule; everything else on the screens is scanned with every rule.
+ * Scans the screen in front and fails on serious or critical findings. Only the colours these
+ * screens must use as given, below 4.5:1 on white, are let through the contrast rule: the overdue
+ * orange #EF640A, the debt red #D24B5A, the status green #2D992B, the alert red #FF0000 (see
+ * ./axe.ts), and the selected tab's #f4ab34 label.
  */
-const FIXED_COLOURS = [
-  // The selected tab's label, #f4ab34.
-  '[data-testid^="tab-"]',
-  '[data-testid="debts-expired-label"]',
-  '[data-testid="debts-expired"]',
-  '[data-testid="debts-total"]',
-  '[data-testid$="-state"]',
-  '[data-testid$="-date"][data-testid^="debts-instalment"]',
-  '[data-testid="order-overview-status"]',
-  '[data-testid="order-overview-total-amount"]',
-  '[data-testid="debts-pay"]',
-  '[data-testid="orders-more"]',
-  '[data-testid="order-detail-pay"]',
-];
-
-/** Scans the screen in front and fails on serious or critical violations. */
 async function scan(page: Page, name: string) {
-  let builder = new AxeBuilder({ page });
-  for (const selector of FIXED_COLOURS) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    `accessibility of ${name}`,
-  ).toEqual([]);
+  await expectAccessible(page, name, [SELECTED_TAB, ...DEBT_AND_ORDER_COLOURS]);
 }
 
 /** Signs in on a fresh page; the shared sign-in closes the home's notification of the cycle. */

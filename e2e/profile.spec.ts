@@ -10,10 +10,10 @@
  */
 import { readFileSync } from 'node:fs';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { expectAccessible, SELECTED_TAB, windowsSettled } from './axe';
 import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
 
 /** The consultant whose picture and password this journey changes (backend/data/people.ts). */
@@ -38,28 +38,17 @@ function portrait(): { name: string; mimeType: string; buffer: Buffer } {
 }
 
 /**
- * Fails on serious or critical accessibility violations of the screen in front, once any dialog
- * has finished fading in (until then the browser's modal window carries no dialog role).
- *
- * Left out by their elements: the selected tab's label, #f4ab34 on the white tab bar, a colour
- * the navigation fixes; and the design kit's buttons passed by test identifier, whose labels are
- * the theme's primary orange #EE7421 (white on it, or it on white: 2.9:1), a kit-wide colour this
- * group does not change.
+ * Fails on serious or critical accessibility findings of the screen in front, once any dialog
+ * has finished fading in (until then the browser's modal window carries no dialog role). Only the
+ * selected tab's label, #f4ab34 on the white tab bar, a colour the navigation fixes, is let through.
  */
-async function scan(page: Page, ...kitButtons: string[]) {
-  await dialogsSettled(page);
-  let builder = new AxeBuilder({ page }).exclude('[data-testid^="tab-"]');
-  for (const id of kitButtons) builder = builder.exclude(`[data-testid="${id}"]`);
-  const { violations } = await builder.analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`);
-  expect(grave).toEqual([]);
+async function scan(page: Page) {
+  await expectAccessible(page, 'the profile group', [SELECTED_TAB]);
 }
 
 /** Waits until every dialog has faded in or out: a window on its way carries no dialog role yet. */
 async function dialogsSettled(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await windowsSettled(page);
 }
 
 /** A screenshot of the screen in front, to be looked at (under test-results/screens). */
@@ -197,7 +186,7 @@ test('her profile, a new picture, a new password, and signing out from the profi
   // The password: refused by the company's rules, then accepted.
   await page.getByTestId('profile-password').click();
   await expect(page.getByRole('heading', { name: 'Cambiar Contraseña' })).toBeVisible();
-  await scan(page, 'password-submit');
+  await scan(page);
   await page.getByTestId('password-new').fill('abc');
   await page.getByTestId('password-repeat').fill('abd');
   await page.getByTestId('password-submit').click();
@@ -215,7 +204,7 @@ test('her profile, a new picture, a new password, and signing out from the profi
 
   await changePassword(page, NEW_PASSWORD);
   await expect(page.getByText('Contraseña actualizada con éxito.')).toBeVisible();
-  await scan(page, 'password-submit', 'password-outcome-ok');
+  await scan(page);
   await shot(page, '05-password-changed');
   await page.getByTestId('password-outcome-ok').click();
   await expect(page.getByTestId('password-new')).toHaveValue('');
@@ -224,7 +213,7 @@ test('her profile, a new picture, a new password, and signing out from the profi
   // Signing out from the profile.
   await page.getByTestId('profile-sign-out').click();
   await expect(page.getByText('¿Esta seguro que desea cerrar sesión?')).toBeVisible();
-  await scan(page, 'profile-sign-out-cancel', 'profile-sign-out-ok');
+  await scan(page);
   await page.getByTestId('profile-sign-out-ok').click();
   await expect(page.getByText('Hasta pronto!')).toBeVisible();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
@@ -241,7 +230,7 @@ test('her profile, a new picture, a new password, and signing out from the profi
   // The recovery screen has its own address; the backend knows her e-mail.
   await page.goto('/recovery-pass');
   await expect(page.getByText('Correo electrónico*')).toBeVisible();
-  await scan(page, 'recovery-submit');
+  await scan(page);
   await page.getByPlaceholder('Correo electrónico').fill('rocio+lumora@correo.bo');
   await page.getByTestId('recovery-submit').click();
   await expect(page.getByText('El correo electrónico ingresado no es válido.')).toBeVisible();

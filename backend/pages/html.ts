@@ -31,7 +31,7 @@ export function html(strings: TemplateStringsArray, ...values: unknown[]): Safe 
   return { html: out };
 }
 
-/** A whole page in the company's colours. */
+/** A whole page in the company's colours, each text reading at 4.5:1 or more on its ground. */
 export function page(title: string, body: Safe): string {
   return `<!doctype html>
 <html lang="es">
@@ -41,13 +41,13 @@ export function page(title: string, body: Safe): string {
 <title>${escapeHtml(title)}</title>
 <style>
   body { margin: 0; font-family: system-ui, sans-serif; background: #fff8ef; color: #333; }
-  header { background: #f4ab34; color: #fff; padding: 16px; font-size: 20px; font-weight: bold; }
+  header { background: #f4ab34; color: #2b2b2b; padding: 16px; font-size: 20px; font-weight: bold; }
   main { padding: 16px; max-width: 720px; margin: 0 auto; }
   .card { background: #fff; border-radius: 12px; box-shadow: 0 1px 4px rgba(0,0,0,.12); padding: 14px; margin: 12px 0; }
   .row { display: flex; justify-content: space-between; gap: 12px; align-items: center; }
-  .muted { color: #777; font-size: 14px; }
-  .red { color: #d24b5a; font-weight: bold; }
-  .button { display: inline-block; background: #ef640a; color: #fff; padding: 10px 16px; border-radius: 8px; text-decoration: none; font-weight: bold; }
+  .muted { color: #666; font-size: 14px; }
+  .red { color: #b53a48; font-weight: bold; }
+  .button { display: inline-block; background: #c2500d; color: #fff; padding: 10px 16px; border-radius: 8px; text-decoration: none; font-weight: bold; }
   img { max-width: 100%; border-radius: 8px; display: block; }
   .grid { display: grid; grid-template-columns: repeat(auto-fill, minmax(150px, 1fr)); gap: 12px; }
 </style>

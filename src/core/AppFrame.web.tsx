@@ -1,12 +1,15 @@
 /**
  * The frame around the app on the web build. A browser window wider than a phone shows the app in
  * a centred phone-width column, the sign-in background picture filling the window around it, so
- * no screen stretches its fields across a desktop; a phone-sized window shows the app alone.
+ * no screen stretches its fields across a desktop; a phone-sized window shows the app alone. The
+ * frame also keeps windows covered by another one away from screen readers (`coveredWindows`).
  */
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/img';
+
+import { hideCoveredWindows } from './coveredWindows';
 
 /** Settings of the frame. */
 export interface AppFrameProps {
@@ -22,6 +25,7 @@ const BackdropContext = createContext(false);
 /** Centres the app in a phone-width column when the window is wider than that. */
 export function AppFrame({ children }: AppFrameProps) {
   const { width } = useWindowDimensions();
+  useEffect(() => hideCoveredWindows(document), []);
   const framed = width > COLUMN_WIDTH;
   if (!framed) return <>{children}</>;
   return (

@@ -92,7 +92,12 @@ function PushDialogPicture({ uri }: { uri: string }) {
 function PushDialog({ visible, message, onClose }: PushDialogProps) {
   const { title, body, imageUrl } = dialogContent(message);
   return (
-    <Dialog visible={visible} onRequestClose={onClose} testID="push-dialog">
+    <Dialog
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={title || 'Notificación'}
+      testID="push-dialog"
+    >
       {/* Outside the content's side spacing: the picture is as wide as the dialog. */}
       {/* Keyed by address: a new message tries again a part that failed to load. */}
       {imageUrl ? <PushDialogPicture key={imageUrl} uri={imageUrl} /> : null}

@@ -14,7 +14,19 @@ export interface PushPictureProps {
   style: StyleProp<ImageStyle>;
 }
 
-/** The message's picture, scaled to fit its place without cropping. */
+/**
+ * The message's picture, scaled to fit its place without cropping. It illustrates the title and
+ * text read after it, so screen readers pass over it (an empty label; an empty "alt" on the web).
+ */
 export default function PushPicture({ uri, style }: PushPictureProps) {
-  return <Image source={{ uri }} contentFit="contain" style={style} testID="push-dialog-picture" />;
+  return (
+    <Image
+      source={{ uri }}
+      contentFit="contain"
+      style={style}
+      accessible={false}
+      accessibilityLabel=""
+      testID="push-dialog-picture"
+    />
+  );
 }

@@ -4,6 +4,7 @@
  * first page does not carry the library.
  */
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
 /** How long one notice stays, in ms: long enough to read a sentence. */
@@ -38,5 +39,24 @@ export function showNotice(text: string): void {
 
 /** Where the library draws the notices. */
 export function NoticeView() {
-  return <Toast config={config} />;
+  return (
+    <View style={styles.layer}>
+      <Toast config={config} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // The library parks a notice just below the bottom edge between showings. Clipped here, it
+  // cannot make the browser's page taller than the window, which the page would then scroll by
+  // (moving the whole app up, header out of sight) when a control is brought into view.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
+});

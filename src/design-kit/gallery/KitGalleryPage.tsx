@@ -77,7 +77,12 @@ function DialogDemo() {
         onPress={() => setOpen(true)}
         testID="gallery-open-dialog"
       />
-      <Dialog visible={open} onRequestClose={() => setOpen(false)} testID="gallery-dialog">
+      <Dialog
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel="Diálogo de ejemplo"
+        testID="gallery-dialog"
+      >
         <DialogTitle>Actualizar</DialogTitle>
         <DialogContent>
           <DialogContentText>Error</DialogContentText>

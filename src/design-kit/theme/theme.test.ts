@@ -33,13 +33,49 @@ describe('buildTheme', () => {
   });
 
   it('uses a warm orange primary for the lumora brand', () => {
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(getColorPrimary(theme).slice(i, i + 2), 16));
-    expect(r).toBeGreaterThan(200);
-    expect(g).toBeGreaterThan(80);
-    expect(g).toBeLessThan(170);
-    expect(b).toBeLessThan(80);
+    const [r, g, b] = channels(getColorPrimary(theme));
+    // An orange: red leads, green about half of it, little blue.
+    expect(r).toBeGreaterThan(180);
+    expect(g / r).toBeGreaterThan(0.3);
+    expect(g / r).toBeLessThan(0.6);
+    expect(b).toBeLessThan(60);
+  });
+
+  // The kit draws these pairs for text: each must read at 4.5:1 at least.
+  it.each([
+    ['onPrimary', 'primary'],
+    ['background', 'primary'],
+    ['primary', 'background'],
+    ['primary', 'surface'],
+    ['highEmphasis', 'surface'],
+    ['mediumEmphasis', 'surface'],
+    ['onBackground', 'background'],
+    ['alert', 'surface'],
+    ['success', 'surface'],
+    ['secondary', 'surface'],
+  ] as const)('%s text on %s reads at 4.5:1 at least', (text, ground) => {
+    expect(contrast(theme.colors[text], theme.colors[ground])).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+/** The red, green and blue of a "#RRGGBB" colour. */
+function channels(hex: string): [number, number, number] {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return [r, g, b];
+}
+
+/** The contrast ratio of two "#RRGGBB" colours, by the relative luminance of each. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = channels(hex).map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 describe('accessors', () => {
   // Every role accessor and getColorByName must read the same role: a crossed wire shows here.

@@ -120,9 +120,13 @@ export interface Theme {
   button: ThemeButtons;
 }
 
-/** The "lumora" light palette: a warm orange for title bars, circles and links, a rose second colour. */
+/**
+ * The "lumora" light palette: a warm orange for title bars, circles and links, a rose second colour.
+ * The orange is the brand's deep shade, so white labels on it and orange text on white both read
+ * at 4.5:1 or more; so do the text colours on white.
+ */
 const lumoraLightColors: ThemeColors = {
-  primary: '#EE7421',
+  primary: '#C2500D',
   onPrimary: '#FFFFFF',
   primaryLight: '#FCDCC4',
   secondary: '#B83E6E',
@@ -134,7 +138,7 @@ const lumoraLightColors: ThemeColors = {
   mediumEmphasis: '#6E6E6E',
   lowEmphasis: '#BDBDBD',
   alert: '#D13B2E',
-  success: '#2F8A3B',
+  success: '#2E7D32',
 };
 
 function lumoraTheme(mode: string): Theme {

@@ -44,7 +44,13 @@ export function DrawerPageView({
   testID = 'drawer-page',
 }: DrawerPageViewProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <View style={styles.side} />

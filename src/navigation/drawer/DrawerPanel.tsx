@@ -207,6 +207,7 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
       <Dialog
         visible={dialogShown}
         onRequestClose={() => setDialogShown(false)}
+        accessibilityLabel="Cerrar sesión"
         testID="drawer-sign-out-dialog"
       >
         <DialogContent>

@@ -279,7 +279,12 @@ export default function WhereToPayScreen() {
         contentContainerStyle={[contentColumn, styles.content]}
         testID="points-list"
       />
-      <Dialog visible={limitOpen} onRequestClose={() => setLimitOpen(false)} testID="distance-limit">
+      <Dialog
+        visible={limitOpen}
+        onRequestClose={() => setLimitOpen(false)}
+        accessibilityLabel="Distancia de búsqueda"
+        testID="distance-limit"
+      >
         <DialogContent>
           <DialogContentText>
             Superaste los 100 kilómetros de distancia para la búsqueda de una agencia.

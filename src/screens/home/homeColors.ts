@@ -1,7 +1,9 @@
+import { buildTheme, getColorPrimary } from '@/design-kit/theme';
+
 /** Colours of the home page and its overlays. */
 export const HOME_COLORS = {
-  /** The brand orange of the circles, tiles and title bars. */
-  orange: '#EE7421',
+  /** The brand orange of the circles, tiles and title bars: the theme's, which white text reads on. */
+  orange: getColorPrimary(buildTheme('lumora', 'light')),
   /**
    * Underlined orange links ("Pagar", "Haz click para saber más", "Ver todos"): a deeper orange,
    * so the small text keeps a contrast of 4.5:1 on white.

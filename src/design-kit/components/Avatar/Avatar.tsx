@@ -34,13 +34,16 @@ export function Avatar({
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const initials = initialsOf(name);
   const showPicture = Boolean(uri) && failedUri !== uri;
+  // Without a name the circle shows only a generic person and tells a screen reader nothing.
+  const label = accessibilityLabel ?? (name?.trim() ? name : undefined);
   return (
     <View
       testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel ?? name}
+      accessible={label !== undefined}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
+      aria-hidden={label === undefined}
       style={[avatarStyle(theme, size), style]}
     >
       {showPicture ? (

@@ -36,6 +36,13 @@ describe('Checkbox', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // The web build's side (aria-checked) is checked by the accessibility journey's scan of the kit.
+  it.each([true, false])('tells a screen reader whether it is ticked (%s)', (selected) => {
+    render(<Checkbox label="Recordarme" selected={selected} />);
+    const box = screen.getByRole('checkbox', { name: 'Recordarme' });
+    expect(box.props.accessibilityState).toEqual(expect.objectContaining({ checked: selected }));
+  });
+
   it('shows a check mark in the background colour only when selected', () => {
     render(
       <>

@@ -47,7 +47,9 @@ export function Checkbox({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        // The web build reads the ticked state from aria-checked only; the phones read both.
         accessibilityState={{ checked: selected, disabled }}
+        aria-checked={selected}
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityHint={accessibilityHint}
         disabled={disabled}

@@ -17,7 +17,7 @@ function Harness({ onClosed }: { onClosed: (how: string) => void }) {
     setVisible(false);
   };
   return (
-    <Dialog visible={visible} onRequestClose={() => close('back')}>
+    <Dialog visible={visible} onRequestClose={() => close('back')} accessibilityLabel="Aviso">
       <DialogContent>
         <DialogContentText>Error</DialogContentText>
       </DialogContent>

@@ -36,8 +36,11 @@ export interface DialogProps {
   style?: StyleProp<ViewStyle>;
   /** Identifier for automated tests, carried by the dialog box; the overlay adds "-overlay". */
   testID?: string;
-  /** The window's name for screen readers (the web build's dialog), such as the question it asks. */
-  accessibilityLabel?: string;
+  /**
+   * The window's name for screen readers (the web build's dialog), such as the question it asks.
+   * Required: without it a dialog is announced as nothing but "dialog".
+   */
+  accessibilityLabel: string;
 }
 
 /**

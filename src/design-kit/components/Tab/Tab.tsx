@@ -55,7 +55,9 @@ export function Tab({
             key={option.key}
             testID={`${testID}-item-${index}`}
             accessibilityRole="tab"
+            // The web build reads the selected tab from aria-selected only; the phones read both.
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={option.accessibilityLabel ?? option.label}
             accessibilityHint={option.accessibilityHint}
             onPress={() => {
