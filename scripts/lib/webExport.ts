@@ -17,6 +17,7 @@ export const appSources = (root: string): string[] =>
     'index.ts',
     'app.config.ts',
     'babel.config.js',
+    'metro.config.js',
     'tsconfig.json',
     'package.json',
     'package-lock.json',
