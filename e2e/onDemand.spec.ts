@@ -51,6 +51,26 @@ test('the sign-in page loads none of them; a sign-in, the first notice and a pub
   expect(partsIn(scripts())).toEqual(['SignedInApp-', 'PublicPages-', 'toastView-']);
 });
 
+test('the sign-in page asks for the icon font from its HTML, beside its scripts, and fetches it once', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' || /\.ttf$/.test(request.url()))
+      fonts.push(new URL(request.url()).pathname);
+  });
+  await openFresh(page);
+  await page.waitForLoadState('networkidle');
+  const preloads = await page
+    .locator('head link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloads).toEqual([expect.stringMatching(/^\/assets\/.*\/lumds-icons\.[0-9a-f]+\.ttf$/)]);
+  // The app's own request for the font was answered by the preload: one fetch in all.
+  expect(fonts).toEqual(preloads);
+  // The icons draw with it.
+  expect(await page.evaluate(() => document.fonts.check('16px "lumds-icons"'))).toBe(true);
+});
+
 test('the page /kit brings the kit gallery', async ({ page }) => {
   const scripts = scriptsOf(page);
   await page.goto('/kit');
