@@ -57,7 +57,8 @@ function Panel(props: DrawerContentComponentProps) {
   const signedIn = useSignedIn();
   const closed = getDrawerStatusFromState(props.state) === 'closed';
   return (
-    <View style={styles.panel} {...closedPanelProps(closed)}>
+    // The panel's root from the first page on, loaded or not: closed, it is out of reach (inert).
+    <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
       <PartView part={signedInApp} needed={signedIn} failedText={PANEL_FAILED_TEXT}>
         {({ DrawerPanel }) => <DrawerPanel {...props} />}
       </PartView>
