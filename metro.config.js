@@ -21,4 +21,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+/**
+ * The web build evaluates a module where it is first used rather than at the start (Metro's
+ * inline requires): the sign-in page then runs only the code it draws with, which brings it up
+ * about 4% sooner at either processor speed (`npm run bench:web`). The phones keep Expo's default.
+ */
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
 module.exports = config;
