@@ -1,11 +1,13 @@
 /**
  * Parts the first page does not need arrive when they are first needed: the sign-in page loads
- * the app's one script, the first notice brings the toast library, a message with a picture
- * brings the picture library, and the page "/kit" brings the kit gallery.
+ * the app's first script only (with the bundler's small runtime and shared chunks), a sign-in
+ * brings the signed-in app (the tabs, every screen behind the sign-in, the drawer's panel, the
+ * picture library), the first notice brings the toast library, the public pages come with the
+ * first of them, and the page "/kit" brings the kit gallery.
  */
 import { expect, test, type Page } from '@playwright/test';
 
-import { BASE_URL, openFresh, pushToDevice, signIn } from './helpers';
+import { BASE_URL, closingNotice, DEMO, openFresh, pushToDevice, SHOTS, signIn } from './helpers';
 
 /** The file names of the scripts the page has loaded so far. */
 function scriptsOf(page: Page): () => string[] {
@@ -17,10 +19,10 @@ function scriptsOf(page: Page): () => string[] {
 }
 
 /** The parts loaded on demand, by the name their chunk starts with. */
-const PARTS = ['toastView-', 'PushPicture-', 'KitGalleryPage-'];
+const PARTS = ['SignedInApp-', 'PublicPages-', 'toastView-', 'KitGalleryPage-'];
 const partsIn = (names: string[]) => PARTS.filter((part) => names.some((name) => name.startsWith(part)));
 
-test('the sign-in page loads none of them; the first notice and a picture message bring theirs', async ({
+test('the sign-in page loads none of them; a sign-in, the first notice and a public page bring theirs', async ({
   page,
   request,
 }) => {
@@ -30,17 +32,43 @@ test('the sign-in page loads none of them; the first notice and a picture messag
   expect(scripts().filter((name) => name.startsWith('index-'))).toHaveLength(1);
   expect(partsIn(scripts())).toEqual([]);
 
+  await page.getByTestId('login-terms').click();
+  await expect(page.getByRole('heading', { name: 'Políticas de Privacidad' })).toBeVisible();
+  expect(partsIn(scripts())).toEqual(['PublicPages-']);
+  await page.keyboard.press('Escape');
+
   await signIn(page);
   // The welcome notice is the first one: it waits for its library and then shows.
   await expect(page.getByText('Bienvenida(o) ¡El mundo es más bonito contigo!')).toBeVisible();
-  expect(partsIn(scripts())).toEqual(['toastView-']);
+  expect(partsIn(scripts())).toEqual(['SignedInApp-', 'PublicPages-', 'toastView-']);
 
+  // The picture library came with the signed-in app: a picture message loads nothing more.
   await pushToDevice(page, request, {
     title: 'Nuevo ciclo',
     android: { imageUrl: `${BASE_URL}/media/posts/cremas.jpg` },
   });
   await expect(page.getByTestId('push-dialog-picture')).toBeVisible();
-  expect(partsIn(scripts()).sort()).toEqual(['PushPicture-', 'toastView-']);
+  expect(partsIn(scripts())).toEqual(['SignedInApp-', 'PublicPages-', 'toastView-']);
+});
+
+test('the sign-in page asks for the icon font from its HTML, beside its scripts, and fetches it once', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' || /\.ttf$/.test(request.url()))
+      fonts.push(new URL(request.url()).pathname);
+  });
+  await openFresh(page);
+  await page.waitForLoadState('networkidle');
+  const preloads = await page
+    .locator('head link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloads).toEqual([expect.stringMatching(/^\/assets\/.*\/lumds-icons\.[0-9a-f]+\.ttf$/)]);
+  // The app's own request for the font was answered by the preload: one fetch in all.
+  expect(fonts).toEqual(preloads);
+  // The icons draw with it.
+  expect(await page.evaluate(() => document.fonts.check('16px "lumds-icons"'))).toBe(true);
 });
 
 test('the page /kit brings the kit gallery', async ({ page }) => {
@@ -50,16 +78,25 @@ test('the page /kit brings the kit gallery', async ({ page }) => {
   expect(partsIn(scripts())).toEqual(['KitGalleryPage-']);
 });
 
-test('a part that cannot be loaded leaves its place and the app working, and the next need tries again', async ({
+test('a signed-in app that cannot be loaded leaves a notice and the app working, and "Reintentar" brings it', async ({
   page,
   request,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // As a dropped connection would: the picture part does not arrive.
-  await page.route('**/PushPicture-*.js', (route) => route.abort('internetdisconnected'));
+  // As a dropped connection would: the signed-in app does not arrive.
+  await page.route('**/SignedInApp-*.js', (route) => route.abort('internetdisconnected'));
   await openFresh(page);
-  await signIn(page);
+  await page.getByPlaceholder('Usuario').fill(DEMO.code);
+  await page.getByPlaceholder('Contraseña').fill(DEMO.password);
+  await page.getByRole('button', { name: /^ingresar$/i }).click();
+  // In the tabs' place (the closed drawer holds a notice of its own, for its panel).
+  const notice = page.getByTestId('part-failed').filter({ hasText: 'No se pudo cargar esta pantalla.' });
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('Revisa tu conexión a internet e inténtalo de nuevo.');
+  await page.screenshot({ path: `${SHOTS}/part-failed.png` });
+
+  // The rest of the app works on: a push message still shows, its picture's place left empty.
   await pushToDevice(page, request, {
     title: 'Nuevo ciclo',
     android: { imageUrl: `${BASE_URL}/media/posts/cremas.jpg` },
@@ -68,9 +105,12 @@ test('a part that cannot be loaded leaves its place and the app working, and the
   await expect(page.getByTestId('push-dialog-picture-place')).toBeVisible();
   await expect(page.getByTestId('push-dialog-picture')).toHaveCount(0);
   await page.getByTestId('push-dialog-ok').click();
+
+  await page.unroute('**/SignedInApp-*.js');
+  await closingNotice(page, () => notice.getByRole('button', { name: /^reintentar$/i }).click());
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByText('Inicio', { exact: true })).toBeVisible();
 
-  await page.unroute('**/PushPicture-*.js');
   await pushToDevice(page, request, {
     title: 'Otro aviso',
     android: { imageUrl: `${BASE_URL}/media/posts/labiales.jpg` },
@@ -78,6 +118,23 @@ test('a part that cannot be loaded leaves its place and the app working, and the
   await expect(page.getByText('Otro aviso', { exact: true })).toBeVisible();
   await expect(page.getByTestId('push-dialog-picture')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a public page that cannot be loaded says so in its frame, and "Reintentar" brings it', async ({
+  page,
+}) => {
+  await page.route('**/PublicPages-*.js', (route) => route.abort('internetdisconnected'));
+  await openFresh(page);
+  await page.getByTestId('login-terms').click();
+  await expect(page.getByTestId('screen-Terms').getByText('No se pudo cargar esta pantalla.')).toBeVisible();
+  // Back to the sign-in screen, which never needed the part.
+  await page.keyboard.press('Escape');
+  await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+
+  await page.unroute('**/PublicPages-*.js');
+  await page.getByTestId('login-terms').click();
+  await page.getByRole('button', { name: /^reintentar$/i }).click();
+  await expect(page.getByRole('heading', { name: 'Políticas de Privacidad' })).toBeVisible();
 });
 
 test('the page /kit says so when the gallery cannot be loaded', async ({ page }) => {

@@ -9,17 +9,24 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join } from 'node:path';
 
 import { DEFAULT_PORT } from '../../backend/options.ts';
+import { preloadFonts } from './fontPreload.ts';
 
-/** Everything the app's web bundle is made from: the code, its settings, the bundler's configuration. */
+/**
+ * Everything the app's web export is made from: the code, its settings, the bundler's
+ * configuration, and the export step itself (with the font preloads it adds to the page).
+ */
 export const appSources = (root: string): string[] =>
   [
     'src',
     'index.ts',
     'app.config.ts',
     'babel.config.js',
+    'metro.config.js',
     'tsconfig.json',
     'package.json',
     'package-lock.json',
+    'scripts/lib/webExport.ts',
+    'scripts/lib/fontPreload.ts',
   ].map((path) => join(root, path));
 
 /** One web export: which Expo project, made from what, into which folder, with which settings. */
@@ -106,8 +113,9 @@ export function staleReason(target: WebExport): StaleReason | undefined {
 }
 
 /**
- * Runs `expo export --platform web` for the project and remembers its settings. `--clear`, because
- * Metro's transform cache keeps the EXPO_PUBLIC_* values a file was built with. Answers the exit status.
+ * Runs `expo export --platform web` for the project, adds the font preloads to its page
+ * (`fontPreload.ts`) and remembers its settings. `--clear`, because Metro's transform cache keeps
+ * the EXPO_PUBLIC_* values a file was built with. Answers the exit status.
  */
 export function exportWeb(target: WebExport): number {
   const result = spawnSync(
@@ -128,6 +136,7 @@ export function exportWeb(target: WebExport): number {
     },
   );
   if (result.status !== 0) return result.status ?? 1;
+  preloadFonts(target.outDir);
   writeFileSync(join(target.outDir, STAMP_FILE), JSON.stringify(stamp(target.settingsEnv)));
   return 0;
 }

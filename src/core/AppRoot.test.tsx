@@ -19,14 +19,12 @@ import AppRoot from './AppRoot';
 
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
-jest.mock('@/navigation', () => {
-  const { createNavigationContainerRef } = require('@react-navigation/native');
+jest.mock('@/navigation/Navigation', () => {
   const { Text } = require('react-native');
-  return {
-    navigationRef: createNavigationContainerRef(),
-    Navigation: () => <Text testID="navigation-tree">tree</Text>,
-  };
+  return { Navigation: () => <Text testID="navigation-tree">tree</Text> };
 });
+// The push dialog's picture comes with the signed-in app; only the picture matters here.
+jest.mock('@/navigation/SignedInApp', () => ({ PushPicture: require('./PushPicture').default }));
 
 /** No request may reach a backend in these tests: every client fails loudly. */
 const clients: Clients = {

@@ -22,10 +22,12 @@ import {
   ThemeProvider,
   useKitFonts,
 } from '@/design-kit';
-import { onDemand, useOnDemand } from '@/lib/onDemand';
+import { useOnDemand } from '@/lib/onDemand';
 import { isWebAddress } from '@/lib/webAddress';
-import { Navigation, navigationRef } from '@/navigation';
 import { useAppLinking } from '@/navigation/linking';
+import { Navigation } from '@/navigation/Navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { signedInApp } from '@/navigation/parts';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 
@@ -41,9 +43,6 @@ const theme = buildTheme('lumora', 'light');
 
 /** Height of the push dialog's picture, in units. */
 const PICTURE_HEIGHT = 200;
-
-/** The picture part with its library, loaded with the first message that brings a picture. */
-const pushPicture = onDemand(() => import('./PushPicture'));
 
 /** A text field of a message, or nothing when it is absent or not text. */
 function textOf(value: unknown): string | undefined {
@@ -78,13 +77,14 @@ interface PushDialogProps {
 }
 
 /**
- * The message's picture once its part has arrived; until then, or when it cannot be loaded, its
- * place stays empty, as for a picture address that does not load.
+ * The message's picture once its part has arrived (the signed-in app, whose screens use the same
+ * picture library: a signed-in consultant has it already); until then, or when it cannot be
+ * loaded, its place stays empty, as for a picture address that does not load.
  */
 function PushDialogPicture({ uri }: { uri: string }) {
-  const { part } = useOnDemand(pushPicture);
+  const { part } = useOnDemand(signedInApp);
   if (!part) return <View style={styles.picture} testID="push-dialog-picture-place" />;
-  const Picture = part.default;
+  const Picture = part.PushPicture;
   return <Picture uri={uri} style={styles.picture} />;
 }
 

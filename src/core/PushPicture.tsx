@@ -1,6 +1,7 @@
 /**
- * The push dialog's picture. A module of its own because it is the only part of the first page
- * that needs the picture library: the root view loads it when a message brings a picture.
+ * The push dialog's picture. A module of its own so the first page does without the picture
+ * library: it travels with the signed-in app, whose screens use the same library, and the root
+ * view loads that part when a message brings a picture.
  */
 import { Image } from 'expo-image';
 import React from 'react';

@@ -66,6 +66,8 @@ describe('useOnDemand', () => {
     await act(async () => attempts[0].reject(new Error('offline')));
     expect(shown()).toBe('failed');
     view.rerender(<Viewer part={part} attempt={2} />);
+    // The new attempt is under way: no longer shown as failed.
+    expect(shown()).toBe('waiting');
     await act(async () => attempts[1].resolve('part'));
     expect(shown()).toBe('part');
     expect(load).toHaveBeenCalledTimes(2);

@@ -33,7 +33,7 @@ export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
 export interface PartState<T> {
   /** The part, once loaded. */
   part: T | undefined;
-  /** Whether the last attempt failed (the next `attempt` tries again). */
+  /** Whether the last attempt failed (the next `attempt` tries again; while it runs this is false). */
   failed: boolean;
 }
 
@@ -42,23 +42,25 @@ export interface PartState<T> {
  * after a failure. A part that has arrived is there from the first drawing on.
  */
 export function useOnDemand<T>(load: OnDemand<T>, attempt = 1): PartState<T> {
-  const [state, setState] = useState<PartState<T>>(() => ({ part: load.current, failed: false }));
+  // A failure belongs to the attempt it ended: a new attempt is under way, not failed.
+  const [state, setState] = useState<{ part: T | undefined; failedAttempt?: number }>(() => ({
+    part: load.current,
+  }));
   const loaded = state.part !== undefined;
   useEffect(() => {
     if (attempt <= 0 || loaded) return;
     let live = true;
     load().then(
-      (part) => live && setState({ part, failed: false }),
+      (part) => live && setState({ part }),
       (failure: unknown) => {
         log('on demand: a part of the app could not be loaded:', String(failure));
-        if (live) setState({ part: undefined, failed: true });
+        if (live) setState({ part: undefined, failedAttempt: attempt });
       },
     );
     return () => {
       live = false;
     };
   }, [load, attempt, loaded]);
-  return state.part === undefined && load.current !== undefined
-    ? { part: load.current, failed: false }
-    : state;
+  const part = state.part ?? load.current;
+  return { part, failed: part === undefined && state.failedAttempt === attempt };
 }

@@ -1,132 +1,31 @@
 /**
- * The navigation tree: a side drawer at the root (sign-in, the two public pages and the tabs),
- * four bottom tabs, and a stack per tab whose screens all carry the common header.
+ * The navigation tree: a side drawer at the root holding the sign-in, the two public pages and
+ * the tabs (`Tabs.tsx`). The sign-in page draws only the drawer and the sign-in screen; the tabs
+ * with their screens and the drawer's panel come with the signed-in app, loaded when she signs in.
  */
-import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '@/core/hooks';
 
 import { useBackAction } from './backAction';
-import { NAV_COLORS } from './colors';
-import { DrawerPanel } from './drawer';
+import { closedPanelProps } from './drawer/inert';
 import { drawerRules } from './drawerRules';
-import { HeaderLeft, HeaderLogo, HeaderRight, type HeaderWidgetProps } from './header';
 import { resetToLogin, showRoute } from './navigationRef';
+import { signedInApp } from './parts';
+import { PartView } from './PartView';
 import { focusedRouteName } from './resolve';
-import {
-  STACK_ROUTES,
-  type DrawerParamList,
-  type HomeStackParamList,
-  type OrdersStackParamList,
-  type ProfileStackParamList,
-  type QueloStackParamList,
-  type TabParamList,
-} from './routes';
+import { NO_SWIPE_SCREEN, type DrawerParamList } from './routes';
 import { SCREENS } from './screens';
-import { TabBar } from './TabBar';
-import { TabIcon } from './TabIcon';
 import { ROUTE_TITLES } from './titles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
-
-/** The screen that turns off the back swipe and the drawer swipe. */
-const NO_SWIPE_SCREEN = 'WhereToPayScreen';
-
-/** The common header of every stack screen; its widgets act on the tab entry's navigation. */
-function headerOptions(navigation: HeaderWidgetProps['navigation']): NativeStackNavigationOptions {
-  return {
-    headerLeft: () => <HeaderLeft navigation={navigation} />,
-    headerTitle: () => <HeaderLogo />,
-    headerTitleAlign: 'center',
-    headerRight: () => <HeaderRight />,
-    headerBackVisible: false,
-    headerShadowVisible: true,
-    headerStyle: { backgroundColor: NAV_COLORS.white },
-    contentStyle: { backgroundColor: NAV_COLORS.white },
-  };
-}
-
-/** Builds one tab's stack with its routes in declaration order. */
-function makeStack<P extends ParamListBase>(routes: readonly (keyof P & string)[]) {
-  const Stack = createNativeStackNavigator<P>();
-  return function StackNavigator({ navigation }: BottomTabScreenProps<TabParamList>) {
-    return (
-      <Stack.Navigator screenOptions={headerOptions(navigation)}>
-        {routes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={SCREENS[name as keyof typeof SCREENS]}
-            options={{
-              title: ROUTE_TITLES[name as keyof typeof ROUTE_TITLES],
-              gestureEnabled: name !== NO_SWIPE_SCREEN,
-            }}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
-const HomeStack = makeStack<HomeStackParamList>(STACK_ROUTES.HomeStack);
-const OrdersStack = makeStack<OrdersStackParamList>(STACK_ROUTES.OrdersStack);
-const ProfileStack = makeStack<ProfileStackParamList>(STACK_ROUTES.ProfileStack);
-const QueloStack = makeStack<QueloStackParamList>(STACK_ROUTES.QueloStack);
-
-/** The tab labels, shown under the icons. */
-const TAB_LABELS: Record<keyof TabParamList, string> = {
-  HomeStack: 'Inicio',
-  OrdersStack: 'Pedidos Realizados',
-  ProfileStack: 'Perfil',
-  QueloStack: 'QUELO',
-};
-
-/**
- * Height of the tab bar above the bottom inset: room for the icon and two lines of label, so
- * "Pedidos Realizados" wrapped on a narrow phone fits from the first drawing on.
- */
-const TAB_BAR_HEIGHT = 62;
-
-/** The four tabs; the home tab is the start tab. */
-function TabNavigator() {
-  const insets = useSafeAreaInsets();
-  return (
-    <Tab.Navigator
-      initialRouteName="HomeStack"
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
-        // Two lines at most, so "Pedidos Realizados" is never cut on a narrow phone.
-        tabBarLabel: ({ color }) => (
-          <Text numberOfLines={2} style={[styles.tabLabel, { color }]}>
-            {TAB_LABELS[route.name]}
-          </Text>
-        ),
-        tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: NAV_COLORS.selected,
-        tabBarInactiveTintColor: NAV_COLORS.text,
-        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
-        tabBarButtonTestID: `tab-${route.name}`,
-      })}
-    >
-      <Tab.Screen name="HomeStack" component={HomeStack} />
-      <Tab.Screen name="OrdersStack" component={OrdersStack} />
-      <Tab.Screen name="ProfileStack" component={ProfileStack} />
-      <Tab.Screen name="QueloStack" component={QueloStack} />
-    </Tab.Navigator>
-  );
-}
 
 /** Whether the consultant is signed in, as the store has it now. */
 function useSignedIn(): boolean {
@@ -143,7 +42,39 @@ function SignedInTabs() {
   useEffect(() => {
     if (!signedIn) resetToLogin();
   }, [signedIn]);
-  return signedIn ? <TabNavigator /> : null;
+  if (!signedIn) return null;
+  return <PartView part={signedInApp}>{({ TabNavigator }) => <TabNavigator />}</PartView>;
+}
+
+/** What the drawer's panel says when it cannot be loaded. */
+const PANEL_FAILED_TEXT = 'No se pudo cargar el menú.';
+
+/**
+ * The drawer's panel, loaded with the signed-in app. The drawer opens on the tabs only, so a
+ * signed-out visitor never needs it: until she signs in nothing is loaded and the closed panel is empty.
+ */
+function Panel(props: DrawerContentComponentProps) {
+  const signedIn = useSignedIn();
+  const closed = getDrawerStatusFromState(props.state) === 'closed';
+  return (
+    // The panel's root from the first page on, loaded or not: closed, it is out of reach (inert).
+    <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
+      <PartView part={signedInApp} needed={signedIn} failedText={PANEL_FAILED_TEXT}>
+        {({ DrawerPanel }) => <DrawerPanel {...props} />}
+      </PartView>
+    </View>
+  );
+}
+
+/**
+ * Starts loading the signed-in app as soon as a sign-in is under way, so the tabs are usually
+ * there when it succeeds. A failure here costs nothing: the tabs try again when they are shown.
+ */
+function usePreloadSignedInApp() {
+  const wanted = useAppSelector((state) => state.login?.loading === true || state.login?.isLogged === true);
+  useEffect(() => {
+    if (wanted) signedInApp().catch(() => undefined);
+  }, [wanted]);
 }
 
 /**
@@ -176,6 +107,7 @@ function tabsSwipe(route: RouteProp<DrawerParamList, 'TabNavigator'>): boolean {
 export function Navigation() {
   const store = useAppStore();
   useBackAction();
+  usePreloadSignedInApp();
   const [initialRoute] = useState<keyof DrawerParamList>(() =>
     store.getState().login?.isLogged === true ? 'TabNavigator' : 'Login',
   );
@@ -186,7 +118,7 @@ export function Navigation() {
       backBehavior="firstRoute"
       // With the tabs in front `Login` is no step back, and the drawer opens on the tabs only.
       UNSTABLE_router={drawerRules}
-      drawerContent={(props) => <DrawerPanel {...props} />}
+      drawerContent={(props) => <Panel {...props} />}
       screenOptions={{ headerShown: false, drawerPosition: 'left', drawerType: 'front', swipeEnabled: false }}
     >
       <Drawer.Screen
@@ -213,5 +145,5 @@ export function Navigation() {
 
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
-  tabLabel: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  panel: { flex: 1 },
 });

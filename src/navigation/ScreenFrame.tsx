@@ -58,6 +58,9 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** Any screen component the navigators accept. */
+export type ScreenComponent = ComponentType<any>;
+
 /** Wraps a screen component in its frame; made once per route, so its identity stays stable. */
 export function framed<P extends object>(route: string, Screen: ComponentType<P>): ComponentType<P> {
   function FramedScreen(props: P) {

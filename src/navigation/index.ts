@@ -1,4 +1,8 @@
-/** The navigation tree and the requests every screen makes through it. */
+/**
+ * The navigation tree and the requests every screen makes through it. The first page imports
+ * the modules themselves: this index also brings the drawer's panel and the header, which belong
+ * to the signed-in app (loaded on demand).
+ */
 export { Navigation } from './Navigation';
 export {
   closeDrawer,

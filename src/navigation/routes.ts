@@ -124,6 +124,9 @@ export const STACK_ROUTES = {
   QueloStack: readonly (keyof QueloStackParamList)[];
 };
 
+/** The screen that turns off the back swipe and the drawer swipe. */
+export const NO_SWIPE_SCREEN = 'WhereToPayScreen' satisfies keyof HomeStackParamList;
+
 /** The tabs, in tab-bar order. */
 export const TAB_ROUTES = [
   'HomeStack',

@@ -22,6 +22,7 @@ import { createFakeFetch, testSettings } from '@/test-support/workerHarness';
 
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
+import { publicPages, signedInApp } from './parts';
 
 /** A token record of a signed-in consultant. */
 export const TOKEN = {
@@ -37,10 +38,11 @@ export type FakeFetch = ReturnType<typeof createFakeFetch>;
 
 /**
  * A real store with a restored, empty saved state; `prior` actions are dispatched before the test.
+ * The parts of the app loaded on demand are loaded first, unless `loadParts` is false.
  * `dispatched` records every action after those. With `backend`, the app's real workers run
  * on clients over that fake fetch; without it no worker runs, so a test sees what the screens ask for.
  */
-export async function makeStore(prior: Action[] = [], backend?: FakeFetch) {
+export async function makeStore(prior: Action[] = [], backend?: FakeFetch, { loadParts = true } = {}) {
   const dispatched: Action[] = [];
   const { store, persistor } = createAppStore({
     kv: new MemoryKeyValueStore(),
@@ -52,6 +54,9 @@ export async function makeStore(prior: Action[] = [], backend?: FakeFetch) {
     },
   });
   await persistor.restored;
+  // The parts loaded on demand are there from the first drawing, as on a phone: a test draws
+  // the screens, not their spinners, unless it asks to see the parts arrive (`loadParts: false`).
+  if (loadParts) await Promise.all([signedInApp(), publicPages()]);
   for (const action of prior) store.dispatch(action as UnknownAction);
   dispatched.length = 0;
   return { store, dispatched };

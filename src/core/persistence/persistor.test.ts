@@ -73,7 +73,10 @@ function slowCipher(inner: Cipher = cipher) {
 /** The web build's cipher under the same key bytes as `cipher`. */
 const webCipher = async (fill = 7) =>
   createWebCipher(
-    await crypto.subtle.importKey('raw', Uint8Array.from(testKey(fill)), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']),
+    await crypto.subtle.importKey('raw', Uint8Array.from(testKey(fill)), { name: 'AES-GCM' }, false, [
+      'encrypt',
+      'decrypt',
+    ]),
   );
 
 beforeEach(() => jest.mocked(log).mockClear());
@@ -133,6 +136,79 @@ describe('round trip', () => {
     kv.release();
     await persistor.restored;
     expect(told).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the key on its way', () => {
+  /** A key that comes only when the test gives it. */
+  function keyLater() {
+    let give!: (c: Cipher) => void;
+    const coming = new Promise<Cipher>((resolve) => (give = resolve));
+    return { coming, give };
+  }
+  /** Whether `promise` has settled by the time every pending step has run. */
+  async function settledYet(promise: Promise<unknown>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    await settle();
+    return done;
+  }
+
+  it('a first start, with nothing saved, finishes its restore without waiting for the key; its writes wait for it', async () => {
+    const kv = new MemoryKeyValueStore();
+    const key = keyLater();
+    const { store, persistor } = boot(kv, key.coming);
+    expect(await settledYet(persistor.restored)).toBe(true);
+    store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    await settle();
+    expect(kv.callsOf('setItem')).toEqual([]);
+
+    key.give(cipher);
+    await persistor.flush();
+    expect((await read(kv, 'root:login')).data).toEqual(token);
+  });
+
+  it('saved records are opened once the key has come', async () => {
+    const kv = await savedStorage({ login: { data: token, isLogged: true } });
+    const key = keyLater();
+    const { store, persistor } = boot(kv, key.coming);
+    expect(await settledYet(persistor.restored)).toBe(false);
+    key.give(cipher);
+    await persistor.restored;
+    expect(store.getState().login).toEqual({ data: token, isLogged: true });
+  });
+
+  it('a sign-out before the first key has come writes the fresh tree under the new key only', async () => {
+    const kv = new MemoryKeyValueStore();
+    const key = keyLater();
+    const next = createCipher(testKey(8));
+    let persistor: Persistor | undefined;
+    const store = configureStore({
+      reducer: withSavedState(rootReducer),
+      middleware: (gdm) =>
+        gdm({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+          eraseOnLogout(() => persistor),
+        ),
+    });
+    persistor = createPersistor(store, kv, key.coming, async () => next);
+    await persistor.restored;
+    store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: token });
+    store.dispatch({ type: A.LOGOUT });
+    await settle();
+    // The first key comes after the sign-out asked for a new one: it never seals anything.
+    key.give(cipher);
+    await persistor.flush();
+    store.dispatch({ type: A.GET_NEWS_SUCCESS, results: [1] });
+    await persistor.flush();
+    for (const storageKey of ['root:login', 'root:news']) {
+      const record = kv.data.get(storageKey)!;
+      await expect(cipher.decrypt(record, storageKey)).rejects.toThrow();
+      await expect(next.decrypt(record, storageKey)).resolves.toBeTruthy();
+    }
+    expect(JSON.parse(await next.decrypt(kv.data.get('root:login')!, 'root:login'))).toEqual({
+      isLogged: false,
+      loading: false,
+    });
   });
 });
 

@@ -66,8 +66,10 @@ function idle(slice: Record<string, unknown>): Record<string, unknown> {
 /**
  * Starts the restore at once and saves every change after it. `cipher` may still be on its way
  * (the key source is asynchronous); without a key nothing is restored and nothing is written,
- * since the saved copy is never written in plain form. `renewCipher` replaces the key at
- * sign-out and gives the cipher of the new one; when it fails nothing more is written this run.
+ * since the saved copy is never written in plain form. The records are read before the key is
+ * awaited: a first start has none to open and finishes its restore without waiting for the key
+ * store (the writes wait for the key instead). `renewCipher` replaces the key at sign-out and
+ * gives the cipher of the new one; when it fails nothing more is written this run.
  */
 export function createPersistor(
   store: PersistableStore,
@@ -94,17 +96,27 @@ export function createPersistor(
     kick();
   });
 
+  // Settles once the first key has come (or failed); everything that needs the key waits for it.
+  const keyArrived = Promise.resolve(cipherSource).then(
+    (c) => {
+      cipher = c;
+    },
+    (failure: unknown) => {
+      log('saved state: no key, starting without it:', String(failure));
+    },
+  );
+
   const restoredPromise = restore().catch((failure: unknown) => {
     log('saved state: restore failed:', String(failure));
   });
 
   async function restore(): Promise<void> {
-    try {
-      cipher = await cipherSource;
-    } catch (failure) {
-      log('saved state: no key, starting without it:', String(failure));
+    const texts = await readAll();
+    let slices: Partial<Record<SliceKey, unknown>> = {};
+    if (texts.length > 0) {
+      await keyArrived;
+      if (cipher) slices = await openAll(cipher, texts);
     }
-    const slices = cipher ? await readAll(cipher) : {};
     // A sign-out while the records were being read wins over what they held.
     const taken = eraseWanted ? {} : slices;
     store.dispatch(restoreAction(taken as Partial<AppState>));
@@ -121,25 +133,37 @@ export function createPersistor(
     kick();
   }
 
-  async function readAll(c: Cipher): Promise<Partial<Record<SliceKey, unknown>>> {
-    const entries = await Promise.all(SLICE_KEYS.map((key) => readOne(c, key)));
-    const out: Partial<Record<SliceKey, unknown>> = {};
-    for (const entry of entries) if (entry) out[entry[0]] = entry[1];
-    return out;
+  /** The sealed records the storage holds, by slice. */
+  async function readAll(): Promise<[SliceKey, string][]> {
+    const entries = await Promise.all(SLICE_KEYS.map(readOne));
+    return entries.filter((entry): entry is [SliceKey, string] => entry !== null);
   }
 
-  async function readOne(c: Cipher, key: SliceKey): Promise<[SliceKey, unknown] | null> {
+  async function readOne(key: SliceKey): Promise<[SliceKey, string] | null> {
     const storageKey = recordKey(key);
-    let text: string | null;
     try {
-      text = await kv.getItem(storageKey);
+      const text = await kv.getItem(storageKey);
+      return text === null || text === undefined ? null : [key, text];
     } catch (failure) {
       // A passing storage fault must not cost the record: it is read again at the next start.
       log(`saved state: cannot read ${storageKey}, kept for the next start:`, String(failure));
       unread.add(key);
       return null;
     }
-    if (text === null || text === undefined) return null;
+  }
+
+  async function openAll(
+    c: Cipher,
+    texts: [SliceKey, string][],
+  ): Promise<Partial<Record<SliceKey, unknown>>> {
+    const entries = await Promise.all(texts.map(([key, text]) => openOne(c, key, text)));
+    const out: Partial<Record<SliceKey, unknown>> = {};
+    for (const entry of entries) if (entry) out[entry[0]] = entry[1];
+    return out;
+  }
+
+  async function openOne(c: Cipher, key: SliceKey, text: string): Promise<[SliceKey, unknown] | null> {
+    const storageKey = recordKey(key);
     let stage = 'decrypt';
     try {
       const plain = await c.decrypt(text, storageKey);
@@ -162,8 +186,10 @@ export function createPersistor(
   }
 
   async function drain(): Promise<void> {
-    // Let the current burst of dispatches finish first: one write per changed slice.
+    // Let the current burst of dispatches finish first: one write per changed slice. Nothing is
+    // written before the first key has come, and a sign-out's new key always comes after it.
     await Promise.resolve();
+    await keyArrived;
     if (removals.length) await Promise.all(removals.splice(0));
     while (dirty || eraseWanted) {
       if (eraseWanted) {

@@ -157,7 +157,7 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
   }, [closed, frontKey]);
 
   return (
-    <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
+    <View style={styles.panel} {...closedPanelProps(closed)}>
       <DrawerContentScrollView {...props} testID="drawer-panel">
         <View style={styles.greeting} testID="drawer-greeting">
           <View style={styles.circle}>

@@ -1,8 +1,4 @@
-/** Which component draws each route. */
-import type { ComponentType } from 'react';
-
-import KitGallery from '@/design-kit/gallery/KitGallery';
-import QueloPublic from '@/screens/contact/QueloPublic';
+/** Which component draws each screen of the tabs' stacks. Part of the signed-in app. */
 import QueloScreen from '@/screens/contact/QueloScreen';
 import BannersScreen from '@/screens/content/BannersScreen';
 import CalendarScreen from '@/screens/content/CalendarScreen';
@@ -30,24 +26,12 @@ import PersonalInformationScreen from '@/screens/profile/PersonalInformationScre
 import ProfileScreen from '@/screens/profile/ProfileScreen';
 import ProfileUpdatePasswordScreen from '@/screens/profile/ProfileUpdatePasswordScreen';
 import RecoveryPass from '@/screens/profile/RecoveryPass';
-import LoginScreen from '@/screens/public/LoginScreen';
-import TermsScreen from '@/screens/public/TermsScreen';
 
-import type { DrawerParamList, StackParamList } from './routes';
-import { framed } from './ScreenFrame';
+import type { StackParamList } from './routes';
+import { framed, type ScreenComponent } from './ScreenFrame';
 
-/** Any screen component the navigators accept. */
-export type ScreenComponent = ComponentType<any>;
-
-/** Every screen route (the tabs and the tab holder are navigators). */
-type ScreenRoute = Exclude<keyof DrawerParamList, 'TabNavigator'> | keyof StackParamList;
-
-/** The component of every screen route, as written. */
-const COMPONENTS: Record<ScreenRoute, ScreenComponent> = {
-  Login: LoginScreen,
-  KitGallery,
-  Terms: TermsScreen,
-  QueloPublic,
+/** The component of every stack screen, as written. */
+const COMPONENTS: Record<keyof StackParamList, ScreenComponent> = {
   HomeScreen,
   MagazineScreen,
   MyLumoraScreen,
@@ -77,7 +61,7 @@ const COMPONENTS: Record<ScreenRoute, ScreenComponent> = {
   QueloScreen,
 };
 
-/** The component of every screen route, each drawn inside its frame (route identifier, error boundary). */
-export const SCREENS = Object.fromEntries(
+/** The component of every stack screen, each drawn inside its frame (route identifier, error boundary). */
+export const STACK_SCREENS = Object.fromEntries(
   Object.entries(COMPONENTS).map(([route, component]) => [route, framed(route, component)]),
-) as Record<ScreenRoute, ScreenComponent>;
+) as Record<keyof StackParamList, ScreenComponent>;
