@@ -6,8 +6,9 @@
  * other journeys see stays as it was.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };

@@ -4,8 +4,9 @@
  * where they matter. Every screen gets an accessibility scan; screenshots go to test-results.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   addDays,
   boliviaDay,

@@ -5,8 +5,9 @@
  * access token expires, signed out by a refresh; and a consultant whose home is empty.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openFresh, signIn, SHOTS } from './helpers';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };

@@ -3,8 +3,9 @@
  * the app's one script, the first notice brings the toast library, a message with a picture
  * brings the picture library, and the page "/kit" brings the kit gallery.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { BASE_URL, openFresh, pushToDevice, signIn } from './helpers';
 
 /** The file names of the scripts the page has loaded so far. */

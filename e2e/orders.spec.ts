@@ -5,8 +5,9 @@
  * screen gets an accessibility scan. She only reads: nothing here changes the demo data.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openFresh, signIn, SHOTS } from './helpers';
 
 /**

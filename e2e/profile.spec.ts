@@ -11,9 +11,10 @@
 import { readFileSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { expect, test } from './fixtures';
 import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
 
 /** The consultant whose picture and password this journey changes (backend/data/people.ts). */
