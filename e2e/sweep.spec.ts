@@ -1,7 +1,7 @@
 /**
  * Any backend answer: for every business and content operation (e2e/sweep/operations.ts), the
- * browser answers its request with each bad answer below, and the sweep opens every screen and
- * overlay that reads it. A case fails on an uncaught page error, a screen not drawn or drawn
+ * browser answers its request with each bad answer of SHAPES, and the sweep opens every screen
+ * and overlay that reads it. A case fails on an uncaught page error, a screen not drawn or drawn
  * blank, "undefined", "NaN" or "Invalid Date" anywhere in the page's texts (input values and
  * accessible names included), the last-resort "Algo salió mal", or a lost sign-in.
  *
@@ -10,6 +10,8 @@
  * a case also reads the bad answer back from the saved state. The request that never gets an
  * answer is held for 20 s, longer than any visit: the screens are looked at while it hangs, past
  * the app's own longest wait, and the case moves on without waiting the 20 s out.
+ *
+ * SWEEP_SHOTS=<folder> keeps a picture of every visit there, to look at what the sweep saw.
  */
 import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
 
@@ -28,6 +30,7 @@ const SHAPES = [
   'an empty record',
   'a JSON text',
   'texts and numbers swapped',
+  'every field null',
   'an HTML page',
   'an empty body',
   'a 2 MB body',
@@ -75,6 +78,9 @@ const CART_MS = 2000 + 500;
 /** A served page of the app's own address where no app runs, to put the saved state back. */
 const RESET_URL = `${BUILD_ORIGIN}/sweep-reset`;
 
+/** Where the pictures of every visit go, if anywhere (see the head of this file). */
+const SHOTS_DIR = process.env.SWEEP_SHOTS;
+
 /** What the page's texts must never show. */
 const BROKEN_TEXT = /\bundefined\b|\bNaN\b|Invalid Date/;
 
@@ -90,14 +96,23 @@ export function swapTypes(value: unknown): unknown {
   return value;
 }
 
-/** The real answer grown to 2 MB: a list repeated, a record with a long field it never reads. */
+/** Every field of every record null, at every depth; lists keep their records. */
+export function nullFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(nullFields);
+  if (isRecord(value)) return Object.fromEntries(Object.keys(value).map((key) => [key, null]));
+  return value;
+}
+
+/**
+ * The real answer grown to 2 MB by a field the app never reads, shared among its records: the
+ * size itself is the case (reading, saving and restoring it), with the records as they were.
+ */
 function inflate(value: unknown): unknown {
-  if (Array.isArray(value) && value.length > 0) {
-    const copies = Math.ceil(TWO_MB / JSON.stringify(value).length);
-    return Array.from({ length: copies }, () => value).flat();
-  }
-  if (isRecord(value)) return { ...value, relleno: 'x'.repeat(TWO_MB) };
-  return 'x'.repeat(TWO_MB);
+  const records = Array.isArray(value) ? value.filter(isRecord) : isRecord(value) ? [value] : [];
+  if (records.length === 0) return Array.isArray(value) ? [...value, 'x'.repeat(TWO_MB)] : 'x'.repeat(TWO_MB);
+  const padding = 'x'.repeat(Math.ceil(TWO_MB / records.length));
+  const pad = (record: Record<string, unknown>) => ({ ...record, relleno: padding });
+  return Array.isArray(value) ? value.map((item) => (isRecord(item) ? pad(item) : item)) : pad(records[0]);
 }
 
 /** The worker's signed-in browser and what every case starts from. */
@@ -182,6 +197,8 @@ class Answerer {
         return json('Volvemos en unos minutos');
       case 'texts and numbers swapped':
         return json(swapTypes(await this.real(route)));
+      case 'every field null':
+        return json(nullFields(await this.real(route)));
       case 'an HTML page':
         return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HTML_PAGE });
       case 'an empty body':
@@ -207,6 +224,8 @@ class Answerer {
 /** Everything one case looks at, in order. */
 class Case {
   page: Page;
+  /** The page's load was opened to act on (see `openToAct`). */
+  private actable = false;
   private readonly errors: string[] = [];
   private readonly extraContexts: BrowserContext[] = [];
   private readonly onError = (error: Error) => void this.errors.push(error.message);
@@ -266,6 +285,7 @@ class Case {
 
   /** Opens a screen by its address and waits for it. */
   private async open(route: string, address: string): Promise<string> {
+    this.actable = false;
     await this.page.goto(address);
     await expect(this.page.getByTestId(`screen-${route}`)).toBeVisible();
     return route;
@@ -273,7 +293,8 @@ class Case {
 
   /**
    * Opens a screen to act on: one over the home once the home's content load has come back and
-   * its notification, popped up over everything, is closed.
+   * its notification, popped up over everything, is closed (it does not come again until the
+   * next load).
    */
   private async openToAct(route: string, address: string): Promise<void> {
     const home = route === 'HomeScreen' || OVER_THE_HOME.has(route);
@@ -283,9 +304,21 @@ class Case {
           .catch(() => undefined)
       : undefined;
     await this.open(route, address);
-    if (!notice) return;
-    await notice;
-    await this.page.waitForTimeout(DRAW_MS);
+    if (notice) {
+      const answer = await notice;
+      if (answer?.ok() && this.op.slice !== 'notification') {
+        // A held notification pops up once its answer is in: close it when it is there.
+        await this.page.getByTestId('home-notification-close').click();
+        await expect(this.page.getByTestId('home-notification-close')).toBeHidden();
+      } else {
+        await this.page.waitForTimeout(DRAW_MS);
+        await this.closeNotice();
+      }
+    }
+    this.actable = true;
+  }
+
+  private async closeNotice(): Promise<void> {
     const close = this.page.getByTestId('home-notification-close');
     if (await close.isVisible()) {
       await close.click();
@@ -293,23 +326,27 @@ class Case {
     }
   }
 
-  /** The home to act on: as it stands when the last visit left it there, else opened afresh. */
-  private async homeReady(): Promise<void> {
-    if (await this.page.getByTestId('screen-HomeScreen').isVisible()) {
-      const close = this.page.getByTestId('home-notification-close');
-      if (await close.isVisible()) {
-        await close.click();
-        await expect(close).toBeHidden();
-      }
+  /** The screen to act on: as the last visit left it when that one was opened to act, else afresh. */
+  private async ensure(route: string, address: string): Promise<void> {
+    if (this.actable && (await this.page.getByTestId(`screen-${route}`).isVisible())) {
+      await this.closeNotice();
       return;
     }
-    await this.openToAct('HomeScreen', '/home');
+    await this.openToAct(route, address);
   }
 
-  /** Presses the first element of this kind when there is one; bad answers may leave none. */
-  private async pressFirst(selector: string): Promise<void> {
+  /** The home to act on. */
+  private async homeReady(): Promise<void> {
+    await this.ensure('HomeScreen', '/home');
+  }
+
+  /**
+   * Presses the first element of this kind when there is one; bad answers may leave none.
+   * `over`: press whatever lies on top of it (markers of one place lie on one another).
+   */
+  private async pressFirst(selector: string, over = false): Promise<void> {
     const first = this.page.locator(selector).filter({ visible: true }).first();
-    if ((await first.count()) > 0) await first.click();
+    if ((await first.count()) > 0) await first.click({ force: over });
   }
 
   /** Does what the visit does and answers the route whose screen is then in front. */
@@ -369,6 +406,8 @@ class Case {
         await openFresh(this.page);
         await signIn(this.page);
         await expect(this.page.getByTestId('screen-HomeScreen')).toBeVisible();
+        // The sign-in closed the cycle's notification once the home's content had come.
+        this.actable = true;
         return 'HomeScreen';
       }
       case 'drawer':
@@ -396,6 +435,58 @@ class Case {
         await page.getByTestId('home-tile-Nuevo Pedido').click();
         await page.waitForTimeout(CART_MS);
         return 'HomeScreen';
+      case 'bannersCard':
+        await this.ensure('BannersScreen', '/banners');
+        await this.pressFirst('[data-testid="banners-cell-0"]');
+        return 'BannersScreen';
+      case 'postsCard':
+        await this.ensure('PostsScreen', '/posts');
+        await this.pressFirst('[data-testid="posts-cell-0"]');
+        return 'PostsScreen';
+      case 'magazinesCard':
+        await this.ensure('MagazineScreen', '/magazine');
+        await this.pressFirst('[data-testid="magazines-cell-0"]');
+        return 'MagazineScreen';
+      case 'myLumoraCard':
+        await this.ensure('MyLumoraScreen', '/my-lumora');
+        await this.pressFirst('[data-testid="my-lumora-cell-0"]');
+        return 'MyLumoraScreen';
+      case 'faqAnswer':
+        await this.ensure('FaqsScreen', '/faqs');
+        await this.pressFirst('[data-testid="faq-question"]');
+        return 'FaqsScreen';
+      case 'eventCard':
+        await this.ensure('CalendarScreen', '/calendar');
+        await this.pressFirst('[data-testid="event-row"]');
+        return 'CalendarScreen';
+      case 'historyPicture':
+        await this.ensure('Notifications', '/notifications');
+        await this.pressFirst('[data-testid^="history-entry-"][data-testid$="-open"][role="button"]');
+        return 'Notifications';
+      case 'benefitPicture':
+        await this.ensure('ProfileStatusScreen', '/profile-status');
+        await this.pressFirst('[data-testid$="benefit-picture"][role="button"]');
+        return 'ProfileStatusScreen';
+      case 'offerPicture':
+        await this.ensure('ProfileStatusScreen', '/profile-status');
+        await this.pressFirst('[data-testid="offer-picture"][role="button"]');
+        return 'ProfileStatusScreen';
+      case 'cycleNewsCard':
+        await this.ensure('CurrentCycleScreen', '/current-cycle');
+        await this.pressFirst('[data-testid="cycle-group"] [role="button"]');
+        return 'CurrentCycleScreen';
+      case 'pointMarker':
+        await this.ensure('WhereToPayScreen', '/where-to-pay');
+        await this.pressFirst('[data-testid^="points-map-marker-"]', true);
+        return 'WhereToPayScreen';
+      case 'paySteps':
+        await this.ensure('WhereToPayScreen', '/where-to-pay');
+        await this.pressFirst('[data-testid="payment-steps"]');
+        return 'WhereToPayScreen';
+      case 'debtsPicture':
+        await this.ensure('MyDebtsScreen', '/my-debts');
+        await this.pressFirst('[data-testid="debts-picture"]');
+        return 'MyDebtsScreen';
       case 'debtsPay':
         await this.openToAct('MyDebtsScreen', '/my-debts');
         await page.getByTestId('debts-pay').click();
@@ -464,10 +555,12 @@ class Case {
     // One look, so the screen cannot change between its parts.
     const look = await page.evaluate((id) => {
       const frame = document.querySelector(`[data-testid="${id}"]`);
-      const values = [...document.querySelectorAll('input, textarea')].map(
+      const values = Array.from(document.querySelectorAll('input, textarea')).map(
         (field) => (field as HTMLInputElement).value,
       );
-      const names = [...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label'));
+      const names = Array.from(document.querySelectorAll('[aria-label]')).map((el) =>
+        el.getAttribute('aria-label'),
+      );
       const drawn = frame !== null && frame.checkVisibility();
       return {
         drawn,
@@ -496,6 +589,7 @@ class Case {
       signedOut: false,
       pageErrors: [],
     };
+    if (SHOTS_DIR) await page.screenshot({ path: `${SHOTS_DIR}/${test.info().title} - ${visit}.png` });
     if (JSON.stringify(found) !== JSON.stringify(sound)) {
       await test.info().attach(`${visit}.png`, { body: await page.screenshot(), contentType: 'image/png' });
     }
@@ -545,7 +639,8 @@ for (const op of OPERATIONS) {
   const name = op.start.replace(/_START$/, '');
   for (const shape of SHAPES) {
     // The deletion answers without a body: there is nothing of its own to swap or grow.
-    const needsBody = shape === 'texts and numbers swapped' || shape === 'a 2 MB body';
+    const needsBody =
+      shape === 'texts and numbers swapped' || shape === 'every field null' || shape === 'a 2 MB body';
     if (needsBody && op.real === 'none') continue;
     test(`${name} answered with ${shape}`, async ({ app, browser }) => {
       await app.page.goto(RESET_URL);

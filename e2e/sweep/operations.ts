@@ -45,6 +45,19 @@ export type Visit =
   | 'homeBanner'
   | 'homeNews'
   | 'homeCart'
+  | 'bannersCard'
+  | 'postsCard'
+  | 'magazinesCard'
+  | 'myLumoraCard'
+  | 'faqAnswer'
+  | 'eventCard'
+  | 'historyPicture'
+  | 'benefitPicture'
+  | 'offerPicture'
+  | 'cycleNewsCard'
+  | 'pointMarker'
+  | 'paySteps'
+  | 'debtsPicture'
   | 'debtsPay'
   | 'orderDetailPay'
   | 'openItems'
@@ -225,7 +238,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^questions_app\/$/,
     slice: 'questions',
-    visits: ['FaqsScreen'],
+    visits: ['FaqsScreen', 'faqAnswer'],
     real: 'same',
   },
   {
@@ -234,7 +247,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^events_app\/[^/]+\/[^/]+\/[^/]+\/[^/]+\/$/,
     slice: 'events',
-    visits: ['CalendarScreen'],
+    visits: ['CalendarScreen', 'eventCard'],
     real: 'same',
   },
   {
@@ -243,7 +256,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^banners_app\/[^/]+\/[^/]+\/$/,
     slice: 'banners',
-    visits: ['HomeScreen', 'homeBanner', 'BannersScreen'],
+    visits: ['HomeScreen', 'homeBanner', 'BannersScreen', 'bannersCard'],
     real: 'same',
   },
   {
@@ -252,7 +265,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^fcm_history\/(?!detail\/)[^/]+\/$/,
     slice: 'fcmHistory',
-    visits: ['Notifications'],
+    visits: ['Notifications', 'historyPicture'],
     real: 'same',
   },
   {
@@ -261,7 +274,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^group_posts_app\/[^/]+\/[^/]+\/[^/]+\/$/,
     slice: 'posts',
-    visits: ['HomeScreen', 'homePost', 'PostsScreen'],
+    visits: ['HomeScreen', 'homePost', 'PostsScreen', 'postsCard'],
     real: 'same',
   },
   {
@@ -289,7 +302,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^magazines_app\/[^/]+\/[^/]+\/[^/]+\/$/,
     slice: 'magazine',
-    visits: ['HomeScreen', 'homeMagazine', 'MagazineScreen'],
+    visits: ['HomeScreen', 'homeMagazine', 'MagazineScreen', 'magazinesCard'],
     real: 'same',
   },
   {
@@ -298,7 +311,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^lumora_magazines_app\/[^/]+\/[^/]+\/[^/]+\/$/,
     slice: 'magazineLumora',
-    visits: ['HomeScreen', 'MyLumoraScreen'],
+    visits: ['HomeScreen', 'MyLumoraScreen', 'myLumoraCard'],
     real: 'same',
   },
   {
@@ -326,7 +339,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^growthpath_app\/[^/]+\/$/,
     slice: 'growthPath',
-    visits: ['ProfileStatusScreen'],
+    visits: ['ProfileStatusScreen', 'benefitPicture'],
     real: 'same',
   },
   {
@@ -335,7 +348,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^group_cycle_app\/[^/]+\/[^/]+\/$/,
     slice: 'cycle',
-    visits: ['CurrentCycleScreen'],
+    visits: ['CurrentCycleScreen', 'cycleNewsCard'],
     real: 'same',
   },
   {
@@ -344,7 +357,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^wheretopay\/[^/]+\/[^/]+\/[^/]+\/$/,
     slice: 'searchAgency',
-    visits: ['searchPoints'],
+    visits: ['searchPoints', 'pointMarker'],
     real: 'same',
   },
   {
@@ -362,7 +375,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^offers_by_cycle_app\/[^/]+\/[^/]+\/$/,
     slice: 'offersByCycle',
-    visits: ['ProfileStatusScreen'],
+    visits: ['ProfileStatusScreen', 'offerPicture'],
     real: 'same',
   },
   {
@@ -371,7 +384,7 @@ export const OPERATIONS: readonly SweptOperation[] = [
     methods: ['GET'],
     path: /^imagespay\/$/,
     slice: 'imagesPay',
-    visits: ['MyDebtsScreen', 'WhereToPayScreen'],
+    visits: ['MyDebtsScreen', 'debtsPicture', 'WhereToPayScreen', 'paySteps'],
     real: 'same',
   },
   {
