@@ -80,6 +80,9 @@ const RESET_URL = `${BUILD_ORIGIN}/sweep-reset`;
 
 /** Where the pictures of every visit go, if anywhere (see the head of this file). */
 const SHOTS_DIR = process.env.SWEEP_SHOTS;
+/** Hides the home's notification in those pictures. */
+const SHOT_STYLE =
+  '[aria-modal="true"]:has([data-testid="home-notification"]) { visibility: hidden !important; }';
 
 /** What the page's texts must never show. */
 const BROKEN_TEXT = /\bundefined\b|\bNaN\b|Invalid Date/;
@@ -589,7 +592,12 @@ class Case {
       signedOut: false,
       pageErrors: [],
     };
-    if (SHOTS_DIR) await page.screenshot({ path: `${SHOTS_DIR}/${test.info().title} - ${visit}.png` });
+    if (SHOTS_DIR) {
+      // The cycle's notification pops up over any screen of the home's stack: the picture shows
+      // the screen under it, unless the notification is the case.
+      const style = this.op.slice === 'notification' ? undefined : SHOT_STYLE;
+      await page.screenshot({ path: `${SHOTS_DIR}/${test.info().title} - ${visit}.png`, style });
+    }
     if (JSON.stringify(found) !== JSON.stringify(sound)) {
       await test.info().attach(`${visit}.png`, { body: await page.screenshot(), contentType: 'image/png' });
     }
