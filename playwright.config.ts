@@ -9,6 +9,8 @@
  * The tests of one file run in order in one worker unless the file asks for parallel mode (the
  * sweep does).
  */
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 /** The web build's settings point at this port, so the backend must listen on it. */
@@ -23,8 +25,12 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  // E2E_WORKERS sets how many; worker n needs PORT + n free.
-  workers: Number(process.env.E2E_WORKERS) || 6,
+  // E2E_WORKERS sets how many; worker n needs PORT + n free. By default two thirds of the
+  // processors, at most 10: each worker runs a browser and a backend, and the sweep, which is most
+  // of the run, waits more than it computes (10 workers on 15 processors: about 5 min for it).
+  workers:
+    Number(process.env.E2E_WORKERS) ||
+    Math.max(1, Math.min(10, Math.floor((availableParallelism() * 2) / 3))),
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
