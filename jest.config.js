@@ -1,5 +1,6 @@
-// Two projects: the app (jest-expo, React Native environment) and the stand-in backend
-// with the integration tests that drive the app's real workers against it (plain Node).
+// Three projects: the app (jest-expo, React Native environment), the tables of the browser
+// journeys, and the stand-in backend with the integration tests that drive the app's real
+// workers against it (plain Node).
 const esmPackages =
   '(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|@likashefqet|react-redux|@reduxjs|redux|immer|reselect)';
 
@@ -14,6 +15,20 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/bench', '<rootDir>/scripts'],
+      setupFiles: ['<rootDir>/src/test-support/jest.setup.ts'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!${esmPackages})`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper,
+    },
+    {
+      // The browser journeys' own tables, checked against the app (the journeys run in Playwright).
+      displayName: 'e2e',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.test.ts'],
       setupFiles: ['<rootDir>/src/test-support/jest.setup.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!${esmPackages})`,

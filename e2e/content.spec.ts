@@ -5,8 +5,9 @@
  * accessibility scan. The deleted entry is one this journey sends itself, so the demo history
  * other journeys see stays as it was.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectAccessible, SELECTED_TAB } from './axe';
 import { DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
 

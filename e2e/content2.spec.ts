@@ -3,8 +3,9 @@
  * as a consultant meets them in the browser, with the browser's zone, clock and position set
  * where they matter. Every screen gets an accessibility scan; screenshots go to test-results.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   addDays,
   boliviaDay,

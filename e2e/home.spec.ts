@@ -4,8 +4,9 @@
  * and page, post card, order cart), sharing and the refresh control; the consultant whose
  * access token expires, signed out by a refresh; and a consultant whose home is empty.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { expectAccessible, SELECTED_TAB } from './axe';
 import { openFresh, signIn, SHOTS } from './helpers';
 

@@ -3,8 +3,9 @@
  * the records, so what localStorage holds after a sign-in is ciphertext, and a reload still opens
  * signed in because the same key comes back.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { DEMO, openDrawer, openFresh, signIn } from './helpers';
 
 /** Every saved record of the app: storage key and stored text. */

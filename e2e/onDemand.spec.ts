@@ -5,8 +5,9 @@
  * picture library), the first notice brings the toast library, the public pages come with the
  * first of them, and the page "/kit" brings the kit gallery.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { BASE_URL, closingNotice, DEMO, openFresh, pushToDevice, SHOTS, signIn } from './helpers';
 
 /** The file names of the scripts the page has loaded so far. */

@@ -4,8 +4,9 @@
  * order's overview, its detail with "Pagar", and its purchased items, cut items and gifts. Every
  * screen gets an accessibility scan. She only reads: nothing here changes the demo data.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { DEBT_AND_ORDER_COLOURS, expectAccessible, SELECTED_TAB } from './axe';
 import { openFresh, signIn, SHOTS } from './helpers';
 

@@ -4,8 +4,7 @@
  * is one the content service lists as a drawer entry, on a host of its own (served here by the
  * browser's request routing, so the journey needs nothing from the backend but the app).
  */
-import { expect, test } from '@playwright/test';
-
+import { expect, test, toBackend } from './fixtures';
 import { openDrawer, openFresh, signIn } from './helpers';
 
 const FOREIGN = 'http://paginas-ajenas.test';
@@ -32,7 +31,7 @@ test('a framed company page cannot navigate the app window, by script or by a li
   });
   // The content service lists one more web page in the drawer.
   await page.route('**/cms/api/v1/drawer/', async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: toBackend(route.request().url()) });
     const entries = (await response.json()) as unknown[];
     await route.fulfill({
       response,

@@ -10,9 +10,10 @@
  */
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { expect, test } from './fixtures';
 import { expectAccessible, SELECTED_TAB, windowsSettled } from './axe';
 import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
 

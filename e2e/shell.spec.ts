@@ -3,8 +3,7 @@
  * drawer, a push message shown in a dialog and on the bell, staying signed in across a reload,
  * and signing out.
  */
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import {
   BASE_URL,
   closingNotice,

@@ -5,9 +5,10 @@
  * sign-in is a form that Enter submits, the tabs are settled from their first drawing, and a
  * desktop window shows the app in a phone-width column whose sign-in texts all read.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { textContrasts } from './contrast';
+import { expect, test } from './fixtures';
 import { closingNotice, DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
 
 /** The address in the browser's bar, without the host. */

@@ -15,6 +15,12 @@ describe('cycle codes', () => {
     [Number.NaN, undefined, undefined, undefined],
     [[202505], undefined, undefined, undefined],
     [{ cycle: 202505 }, undefined, undefined, undefined],
+    // A word or a decimal where the code belongs: no cycle to show from it.
+    ['texto', 'texto', undefined, undefined],
+    ['Ciclo 202505', 'Ciclo 202505', undefined, undefined],
+    [2025.5, '2025.5', undefined, undefined],
+    [-202505, '-202505', undefined, undefined],
+    [' 202505', ' 202505', undefined, undefined],
   ])('%p reads as %p, cycle %p, magazine cycle %p', (value, text, ofYear, magazine) => {
     expect(cycleText(value)).toBe(text);
     expect(cycleOfYear(value)).toBe(ofYear);

@@ -11,11 +11,20 @@ export function cycleText(value: unknown): string | undefined {
 }
 
 /**
+ * The code when it is one: digits only. A word or a decimal where the code belongs would show
+ * its tail as the cycle ("texto" would give "Ciclo o").
+ */
+function cycleDigits(value: unknown): string | undefined {
+  const text = cycleText(value);
+  return text !== undefined && /^\d+$/.test(text) ? text : undefined;
+}
+
+/**
  * The cycle of the year as screens show it: the code without its first four characters
  * (202505 gives "05"). None when the code is missing, odd or leaves nothing to show.
  */
 export function cycleOfYear(value: unknown): string | undefined {
-  const text = cycleText(value);
+  const text = cycleDigits(value);
   if (text === undefined) return undefined;
   const rest = text.slice(4);
   return rest === '' ? undefined : rest;
@@ -26,7 +35,7 @@ export function cycleOfYear(value: unknown): string | undefined {
  * when the code is missing, odd or too short.
  */
 export function magazineCycle(value: unknown): string | undefined {
-  const text = cycleText(value);
+  const text = cycleDigits(value);
   if (text === undefined) return undefined;
   const digits = text.slice(4, 6);
   return digits === '' ? undefined : digits;
