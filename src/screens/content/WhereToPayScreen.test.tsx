@@ -144,7 +144,7 @@ describe('payment points screen', () => {
     const { store } = await openScreen('WhereToPayScreen', signedIn());
     await search();
     act(() => void store.dispatch({ type: GET_SEARCH_AGENCY_SUCCESS, results: POINTS }));
-    const [first, second] = cards();
+    const [first, second, third] = cards();
     expect(within(first).getByText('Edificio: Agencia El Prado')).toBeTruthy();
     expect(within(first).getByText('Dirección: Av. 16 de Julio 1490')).toBeTruthy();
     expect(within(first).getByText('Horario de atención:')).toBeTruthy();
@@ -158,6 +158,11 @@ describe('payment points screen', () => {
       ['Domingo: ', 'Cerrado'],
     ]);
     expect(lines(second).slice(1)).toEqual([
+      ['Sábado: ', 'Cerrado'],
+      ['Domingo: ', 'Cerrado'],
+    ]);
+    // Without the weekday line the card starts with Saturday, not with a lone ":".
+    expect(lines(third)).toEqual([
       ['Sábado: ', 'Cerrado'],
       ['Domingo: ', 'Cerrado'],
     ]);

@@ -99,12 +99,15 @@ function PointCard({ point }: { point: PaymentPoint }) {
           testID="point-logo"
         />
       </View>
-      {hourLines(point).map((line, i) => (
-        <Text key={i} style={[styles.detail, { color: text }]} testID="point-hours">
-          {`${line.days}: `}
-          <Text style={{ color: getColorPrimary(theme) }}>{line.hours}</Text>
-        </Text>
-      ))}
+      {/* A line the service leaves without days and hours is left out rather than shown as ":". */}
+      {hourLines(point)
+        .filter((line) => line.days !== '' || line.hours !== '')
+        .map((line, i) => (
+          <Text key={i} style={[styles.detail, { color: text }]} testID="point-hours">
+            {line.days === '' ? '' : `${line.days}: `}
+            <Text style={{ color: getColorPrimary(theme) }}>{line.hours}</Text>
+          </Text>
+        ))}
     </Card>
   );
 }
