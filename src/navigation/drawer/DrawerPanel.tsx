@@ -9,13 +9,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/assets/img';
 import { accessKey } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from '@/design-kit';
 import { mediaUrl } from '@/lib/media';
 import { asText, isRecord, pick } from '@/lib/records';
 import { cartAddress, isWebAddress, trainingAddress } from '@/lib/webAddress';
 import { NAV_COLORS } from '@/navigation/colors';
 import { closeDrawer, showRouteByName } from '@/navigation/navigationRef';
 import { DRAWER_SIGN_OUT, signOut } from '@/navigation/signOut';
+import { SignOutDialog } from '@/navigation/SignOutDialog';
 import { analytics } from '@/platform/analytics';
 import { settings } from '@/services/settings';
 
@@ -204,26 +204,13 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
         </Pressable>
       </DrawerContentScrollView>
 
-      <Dialog
+      <SignOutDialog
         visible={dialogShown}
-        onRequestClose={() => setDialogShown(false)}
-        accessibilityLabel="Cerrar sesión"
-        testID="drawer-sign-out-dialog"
-      >
-        <DialogContent>
-          <DialogContentText>¿Esta seguro que desea cerrar sesión?</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button
-            text="cancel"
-            type="text"
-            size="medium"
-            onPress={() => setDialogShown(false)}
-            testID="drawer-sign-out-cancel"
-          />
-          <Button text="ok" type="text" size="medium" onPress={onSignOut} testID="drawer-sign-out-ok" />
-        </DialogActions>
-      </Dialog>
+        cancelText="cancel"
+        onCancel={() => setDialogShown(false)}
+        onConfirm={onSignOut}
+        testID="drawer-sign-out"
+      />
 
       <DrawerPageView
         visible={pageShown}

@@ -3,22 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getAvatar, getLumoraBOSeller, getSellerId } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
-import {
-  Button,
-  Card,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  getColorHighEmphasis,
-  getColorMediumEmphasis,
-  Icon,
-  useTheme,
-} from '@/design-kit';
+import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
 import type { AppRouteName } from '@/navigation/routes';
 import { PROFILE_SIGN_OUT, signOut } from '@/navigation/signOut';
+import { SignOutDialog } from '@/navigation/SignOutDialog';
 import { LoadingOverlay } from '@/screens/content/media/Loading';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
 
@@ -133,26 +123,13 @@ export default function ProfileScreen() {
         </Pressable>
       </ScrollView>
 
-      <Dialog
+      <SignOutDialog
         visible={dialogShown}
-        accessibilityLabel="Cerrar sesión"
-        onRequestClose={() => setDialogShown(false)}
-        testID="profile-sign-out-dialog"
-      >
-        <DialogContent>
-          <DialogContentText>¿Esta seguro que desea cerrar sesión?</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button
-            text="cancelar"
-            type="text"
-            size="medium"
-            onPress={() => setDialogShown(false)}
-            testID="profile-sign-out-cancel"
-          />
-          <Button text="ok" type="text" size="medium" onPress={onSignOut} testID="profile-sign-out-ok" />
-        </DialogActions>
-      </Dialog>
+        cancelText="cancelar"
+        onCancel={() => setDialogShown(false)}
+        onConfirm={onSignOut}
+        testID="profile-sign-out"
+      />
 
       <LoadingOverlay visible={sellerLoading} testID="profile-loading" />
     </View>
