@@ -25,11 +25,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
  * The web build evaluates a module where it is first used rather than at the start (Metro's
  * inline requires): the sign-in page then runs only the code it draws with, which brings it up
  * about 4% sooner at either processor speed (`npm run bench:web`). The phones keep Expo's default.
+ *
+ * Expo's entry is the exception: its re-exports of the module core must run at the start, since
+ * the core installs the global `expo` object that some web modules extend when they are first
+ * evaluated (the video player's class does). Left lazy, a video drawn before anything else had
+ * touched the core failed with "Cannot read properties of undefined (reading 'SharedObject')".
  */
+const EAGER_MODULES = { [require.resolve('expo')]: true };
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+  const inlineRequires = options.platform === 'web' ? { blockList: EAGER_MODULES } : false;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;
