@@ -20,7 +20,15 @@ import {
   windowsSettled,
   type Allowance,
 } from './axe';
-import { BASE_URL, closingNotice, openDrawer, openFresh, pushToDevice, signIn } from './helpers';
+import {
+  BASE_URL,
+  closingNotice,
+  openDrawer,
+  openFresh,
+  pushToDevice,
+  signIn,
+  DESKTOP_WINDOW,
+} from './helpers';
 
 /** Where the gallery's pictures go; `npm run screenshots` takes them from here. */
 const GALLERY = 'test-results/gallery';
@@ -536,12 +544,7 @@ test('the kit gallery, every widget of the app in its states', async ({ page }) 
 });
 
 test.describe('in a desktop window', () => {
-  test.use({
-    viewport: { width: 1280, height: 800 },
-    isMobile: false,
-    hasTouch: false,
-    deviceScaleFactor: 1,
-  });
+  test.use(DESKTOP_WINDOW);
 
   test('the sign-in screen, the home and the calendar sit in the phone-width column', async ({ page }) => {
     await openFresh(page);

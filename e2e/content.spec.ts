@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible, SELECTED_TAB } from './axe';
-import { DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
+import { DEMO, openDrawer, openFresh, signIn, SHOTS, DESKTOP_WINDOW } from './helpers';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };
 
@@ -332,12 +332,7 @@ test('she opens the library and the tutorials and shares a sample picture from e
 });
 
 test.describe('in a desktop browser', () => {
-  test.use({
-    viewport: { width: 1280, height: 800 },
-    isMobile: false,
-    hasTouch: false,
-    deviceScaleFactor: 1,
-  });
+  test.use(DESKTOP_WINDOW);
 
   test('the grids and cards keep a phone-like width in the middle', async ({ page }) => {
     await signInAndSettle(page);

@@ -14,6 +14,14 @@ export const DEMO = {
 /** Where the screenshots of the journeys go, to be looked at by a person. */
 export const SHOTS = 'test-results/screens';
 
+/** A desktop browser window, for the journeys that check the app's phone-width column there. */
+export const DESKTOP_WINDOW = {
+  viewport: { width: 1280, height: 800 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+};
+
 /** Opens the app on a fresh browser profile: the sign-in screen. */
 export async function openFresh(page: Page): Promise<void> {
   await page.goto('/');

@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEBT_AND_ORDER_COLOURS, expectAccessible, SELECTED_TAB } from './axe';
-import { openFresh, signIn, SHOTS } from './helpers';
+import { openFresh, signIn, SHOTS, DESKTOP_WINDOW } from './helpers';
 
 /**
  * Scans the screen in front and fails on serious or critical findings. Only the colours these
@@ -188,12 +188,7 @@ test('her newest order holds a kit without a catalogue price; an older one has n
 });
 
 test.describe('on a desktop browser', () => {
-  test.use({
-    viewport: { width: 1280, height: 800 },
-    isMobile: false,
-    hasTouch: false,
-    deviceScaleFactor: 1,
-  });
+  test.use(DESKTOP_WINDOW);
 
   test('the debts screen and the order list sit in a phone-wide column', async ({ page }) => {
     await signInPastNotice(page);

@@ -15,7 +15,7 @@ import { PNG } from 'pngjs';
 
 import { expect, test } from './fixtures';
 import { expectAccessible, SELECTED_TAB, windowsSettled } from './axe';
-import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
+import { closingNotice, openFresh, SHOTS, signIn, DESKTOP_WINDOW } from './helpers';
 
 /** The consultant whose picture and password this journey changes (backend/data/people.ts). */
 const ROCIO = { code: '100689', password: 'Lumora2025', name: 'Rocío Valeria Mendoza Arias' };
@@ -308,12 +308,7 @@ test('the QUELO tab opens Messenger after its notice', async ({ page, context })
 });
 
 test.describe('in a desktop window', () => {
-  test.use({
-    viewport: { width: 1280, height: 800 },
-    isMobile: false,
-    hasTouch: false,
-    deviceScaleFactor: 1,
-  });
+  test.use(DESKTOP_WINDOW);
 
   test('the policy, the profile, the commercial data and QUELO stay in the phone-width column', async ({
     page,

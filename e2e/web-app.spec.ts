@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { textContrasts } from './contrast';
 import { expect, test } from './fixtures';
-import { closingNotice, DEMO, openDrawer, openFresh, signIn, SHOTS } from './helpers';
+import { closingNotice, DEMO, openDrawer, openFresh, signIn, SHOTS, DESKTOP_WINDOW } from './helpers';
 
 /** The address in the browser's bar, without the host. */
 function address(page: Page): string {
@@ -277,12 +277,7 @@ test('closing the order cart opened from the drawer shows the screen, with the d
 });
 
 test.describe('in a desktop window', () => {
-  test.use({
-    viewport: { width: 1280, height: 800 },
-    isMobile: false,
-    hasTouch: false,
-    deviceScaleFactor: 1,
-  });
+  test.use(DESKTOP_WINDOW);
 
   test('the app sits in a centred phone-width column, the picture fills the window and every sign-in text reads', async ({
     page,
