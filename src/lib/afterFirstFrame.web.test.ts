@@ -1,4 +1,4 @@
-import { afterFirstFrame } from './afterFirstFrame.web';
+import { afterFirstFrame, FRAME_WAIT_MS } from './afterFirstFrame.web';
 
 /** A browser's frames, shown one by one by the test. */
 function fakeFrames() {
@@ -28,11 +28,25 @@ describe('afterFirstFrame in the browser', () => {
     const frames = fakeFrames();
     const task = jest.fn();
     afterFirstFrame(task);
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(0);
     expect(task).not.toHaveBeenCalled();
     frames.show();
     expect(task).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+    // Once only: neither a later frame nor the wait for a hidden page runs it again.
+    frames.show();
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work after a short wait on a page that gets no frame (a tab not in front)', () => {
+    fakeFrames();
+    const task = jest.fn();
+    afterFirstFrame(task);
+    jest.advanceTimersByTime(FRAME_WAIT_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
