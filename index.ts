@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import EntryPoint from '@/core/EntryPoint';
+import EntryPoint, { prepareWebPage } from '@/core/EntryPoint';
 
 /** The name under which the platform starts the app. */
 const APP_NAME = 'VendixLumoraBolivia';
+
+if (Platform.OS === 'web') prepareWebPage();
 
 // Expo's native project and the web build start the component registered as "main".
 registerRootComponent(EntryPoint);

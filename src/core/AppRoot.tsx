@@ -22,6 +22,7 @@ import {
   ThemeProvider,
   useKitFonts,
 } from '@/design-kit';
+import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { useOnDemand } from '@/lib/onDemand';
 import { isWebAddress } from '@/lib/webAddress';
 import { useAppLinking } from '@/navigation/linking';
@@ -122,23 +123,34 @@ export default function AppRoot({ persistor }: AppRootProps) {
   const linking = useAppLinking();
 
   // Registered again on every drawing: the latest registration replaces the previous one.
-  useEffect(() => {
-    push.setBackgroundMessageHandler(async () => {
-      dispatch(messageStatus(true));
-    });
-  });
+  // In the browser, after the first page is shown, as the handler below.
+  useEffect(() =>
+    afterFirstFrame(() =>
+      push.setBackgroundMessageHandler(async () => {
+        dispatch(messageStatus(true));
+      }),
+    ),
+  );
 
   // Once, on the first show: the foreground handler (removed when the root view closes) and,
   // on iOS, the provisional permission (the adapter does nothing elsewhere).
+  // In the browser this waits until the first page is shown: opening the message stream is no
+  // part of drawing it.
   useEffect(() => {
-    const remove = push.onMessage((incoming) => {
-      setMessage(incoming);
-      dispatch(messageStatus(true));
-      setDialogVisible(true);
+    let remove: (() => void) | undefined;
+    const cancel = afterFirstFrame(() => {
+      remove = push.onMessage((incoming) => {
+        setMessage(incoming);
+        dispatch(messageStatus(true));
+        setDialogVisible(true);
+      });
+      // A refused or failed request changes nothing: messages that still arrive are handled.
+      push.requestPermission({ provisional: true }).catch(() => undefined);
     });
-    // A refused or failed request changes nothing: messages that still arrive are handled.
-    push.requestPermission({ provisional: true }).catch(() => undefined);
-    return remove;
+    return () => {
+      cancel();
+      remove?.();
+    };
   }, [dispatch]);
 
   const closeDialog = useCallback(() => setDialogVisible(false), []);

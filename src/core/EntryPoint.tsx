@@ -23,6 +23,17 @@ function App() {
   );
 }
 
+/**
+ * Makes the store and starts its restore while the page's script is still running, before the
+ * first drawing. The browser never launches the app headless, and without saved records the
+ * restore is over in a few promise steps: the first drawing then finds it done and draws the
+ * sign-in page at once, instead of drawing nothing and drawing again. The kit gallery page needs
+ * no store, so it makes none.
+ */
+export function prepareWebPage(): void {
+  if (!showsKitGallery()) getAppStore();
+}
+
 /** The entry point: a headless launch draws nothing and sets nothing up. */
 export default function EntryPoint({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;

@@ -1,5 +1,12 @@
 import { DRAWER_ROUTES, STACK_ROUTES, TAB_ROUTES } from './routes';
-import { isPublicRoute, pathFromState, ROUTE_PATHS, stateFromPath, type LinkedState } from './linking';
+import {
+  isPublicRoute,
+  pathFromState,
+  ROUTE_PATHS,
+  stateFromPath,
+  stateFromTable,
+  type LinkedState,
+} from './linking';
 
 type State = NonNullable<LinkedState>;
 type Route = State['routes'][number];
@@ -76,6 +83,19 @@ describe('the path table', () => {
       expect(pathFromState(state as never)).toBe(path);
     },
   );
+
+  it.each([
+    ['/', false],
+    ['', false],
+    ['/login', false],
+    ['/', true],
+    ['/login', true],
+    ['/login/', false],
+    ['/login?next=home', false],
+    ['/Login', false],
+  ])('the sign-in address %j (signed in: %s) opens what the whole table gives', (path, signedIn) => {
+    expect(stateFromPath(path, signedIn)).toStrictEqual(stateFromTable(path, signedIn));
+  });
 
   it('puts the order number in the path and its place in the list in the query', () => {
     expect(pathFromState(stateShowing('MyOrdersScreen', { index: 2, param: 4100123 }) as never)).toBe(

@@ -197,10 +197,27 @@ function guardState(state: LinkState): LinkState | undefined {
 }
 
 /**
+ * The sign-in page's own addresses, which open nearly every visit. Read through the table they
+ * give a signed-out visitor the sign-in screen, as here; the table's first reading builds a
+ * matcher for every screen, which the first page of a slow phone would wait for.
+ */
+const SIGN_IN_STATES: ReadonlyMap<string, () => NonNullable<LinkedState>> = new Map([
+  ['/', () => startState(false)],
+  ['', () => startState(false)],
+  [`/${ROUTE_PATHS.Login}`, () => ({ index: 0, routes: [{ name: 'Login', params: undefined }] })],
+]);
+
+/**
  * The navigation state for a page address: guarded parameters, then the sign-in rule. Never
  * undefined, so the browser's Back and Forward to any address land on a screen that fits.
  */
 export function stateFromPath(path: string, signedIn: boolean): NonNullable<LinkedState> {
+  const signInState = signedIn ? undefined : SIGN_IN_STATES.get(path);
+  return signInState ? signInState() : stateFromTable(path, signedIn);
+}
+
+/** The navigation state for a page address, read through the path table. */
+export function stateFromTable(path: string, signedIn: boolean): NonNullable<LinkedState> {
   let parsed: LinkedState;
   try {
     parsed = parsePath(path, LINKING_CONFIG);

@@ -18,6 +18,7 @@ import { useBackdropShown } from '@/core/AppFrame';
 import { drawer, getLumoraBOSeller, getSellerId, login } from '@/core/actions';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { Button, Divider } from '@/design-kit';
+import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { isRecord } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
 import { settings } from '@/services/settings';
@@ -41,10 +42,9 @@ export default function LoginScreen() {
   // On a wide browser window the picture fills the window behind the app's column already.
   const backdropShown = useBackdropShown();
 
-  // First show: the drawer entries are fetched here and at each sign-in, nowhere else.
-  useEffect(() => {
-    dispatch(drawer());
-  }, [dispatch]);
+  // First show: the drawer entries are fetched here and at each sign-in, nowhere else. Nobody
+  // waits for them on this screen, so in the browser the request leaves once the page is shown.
+  useEffect(() => afterFirstFrame(() => dispatch(drawer())), [dispatch]);
 
   // Runs after every action, as whole slices are watched (the first show only sets the overlay).
   useEffect(() => {
