@@ -9,33 +9,31 @@ const moduleNameMapper = {
   '^@backend/(.*)$': '<rootDir>/backend/$1',
 };
 
+/** What the app's project and the journeys' tables share: the app's code under jest-expo. */
+const appCode = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test-support/jest.setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!${esmPackages})`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper,
+};
+
 module.exports = {
   projects: [
     {
+      ...appCode,
       displayName: 'app',
-      preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/bench', '<rootDir>/scripts'],
-      setupFiles: ['<rootDir>/src/test-support/jest.setup.ts'],
-      transformIgnorePatterns: [
-        `/node_modules/(?!${esmPackages})`,
-        '/node_modules/react-native-reanimated/plugin/',
-        '/node_modules/@react-native/babel-preset/',
-      ],
-      moduleNameMapper,
     },
     {
       // The browser journeys' own tables, checked against the app (the journeys run in Playwright).
+      ...appCode,
       displayName: 'e2e',
-      preset: 'jest-expo',
       roots: ['<rootDir>/e2e'],
       testMatch: ['**/*.test.ts'],
-      setupFiles: ['<rootDir>/src/test-support/jest.setup.ts'],
-      transformIgnorePatterns: [
-        `/node_modules/(?!${esmPackages})`,
-        '/node_modules/react-native-reanimated/plugin/',
-        '/node_modules/@react-native/babel-preset/',
-      ],
-      moduleNameMapper,
     },
     {
       displayName: 'backend',
