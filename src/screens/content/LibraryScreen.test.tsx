@@ -17,6 +17,9 @@ jest.mock('@/platform/share', () => require('@/platform/share.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
+// The home's own loading is tested with it; here the home under the library is a stand-in, so its
+// requests do not outlive the tests.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/PlaceholderScreen'));
 
 const PNG = 'data:image/png;base64,';
 const JPEG = 'data:image/jpeg;base64,';
