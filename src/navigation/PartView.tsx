@@ -4,10 +4,12 @@
  * server) leaves a Spanish notice with "Reintentar" in its place, and the rest of the app works on.
  */
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, ProgressIndicator } from '@/design-kit';
+import { ProgressIndicator } from '@/design-kit';
 import { useOnDemand, type OnDemand } from '@/lib/onDemand';
+
+import { placeStyle, PlaceNotice } from './PlaceNotice';
 
 /** What the notice of a part that could not be loaded says, unless the place names itself. */
 export const PART_FAILED_TEXT = 'No se pudo cargar esta pantalla.';
@@ -40,31 +42,18 @@ export function PartView<T>({
   if (!needed) return null;
   if (failed) {
     return (
-      <View style={styles.place} testID="part-failed">
-        <Text style={styles.title} accessibilityRole="alert">
-          {failedText}
-        </Text>
-        <Text style={styles.detail}>{PART_FAILED_DETAIL}</Text>
-        <Button text={PART_RETRY_TEXT} onPress={() => setAttempt((n) => n + 1)} testID="part-retry" />
-      </View>
+      <PlaceNotice
+        title={failedText}
+        detail={PART_FAILED_DETAIL}
+        titleRole="alert"
+        action={{ text: PART_RETRY_TEXT, onPress: () => setAttempt((n) => n + 1), testID: 'part-retry' }}
+        testID="part-failed"
+      />
     );
   }
   return (
-    <View style={styles.place} testID="part-loading">
+    <View style={placeStyle.place} testID="part-loading">
       <ProgressIndicator />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  place: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  detail: { fontSize: 15, color: '#4A4A4A', textAlign: 'center' },
-});

@@ -4,13 +4,13 @@
  * with a way home instead of blanking the whole app.
  */
 import React, { Component, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/hooks';
-import { Button } from '@/design-kit';
 import { log } from '@/lib/log';
 
 import { showRoute } from './navigationRef';
+import { PlaceNotice } from './PlaceNotice';
 
 /** What the notice of a failed screen says. */
 export const SCREEN_FAILED_TEXT = 'Algo salió mal';
@@ -47,13 +47,13 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.failed} testID="screen-failed">
-        <Text style={styles.title} accessibilityRole="header">
-          {SCREEN_FAILED_TEXT}
-        </Text>
-        <Text style={styles.detail}>{SCREEN_FAILED_DETAIL}</Text>
-        <Button text="Volver al inicio" onPress={this.retry} testID="screen-failed-home" />
-      </View>
+      <PlaceNotice
+        title={SCREEN_FAILED_TEXT}
+        detail={SCREEN_FAILED_DETAIL}
+        titleRole="header"
+        action={{ text: 'Volver al inicio', onPress: this.retry, testID: 'screen-failed-home' }}
+        testID="screen-failed"
+      />
     );
   }
 }
@@ -82,14 +82,4 @@ export function framed<P extends object>(route: string, Screen: ComponentType<P>
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  detail: { fontSize: 15, color: '#4A4A4A', textAlign: 'center' },
 });
