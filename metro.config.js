@@ -1,6 +1,16 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * Metro's transform cache lives inside this checkout, not in the system's temporary folder: the
+ * cache keeps the EXPO_PUBLIC_* values a file was built with, and two checkouts exporting at the
+ * same time in one shared folder once gave a bundle the other checkout's backend port.
+ */
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 /**
  * The navigators' screen containers come from react-native-screens only where it is enabled, and

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { staleReason, stamp, type WebExport } from './webExport';
+import { missingSettings, staleReason, stamp, type WebExport } from './webExport';
 
 let base: string;
 beforeEach(() => {
@@ -81,5 +81,35 @@ describe('when a web export must be made again', () => {
     expect(staleReason(target({ ...PORT_4411, EXPO_PUBLIC_CLIENT_SECRET: secret }))).toBeUndefined();
     expect(staleReason(target({ ...PORT_4411, EXPO_PUBLIC_CLIENT_SECRET: 'cambiado' }))).toBe('settings');
     expect(readFileSync(join(base, 'out', '.build-settings.json'), 'utf8')).not.toContain(secret);
+  });
+});
+
+describe('whether an export holds the addresses it was made for', () => {
+  /** An export whose one script holds the given text. */
+  function exportHolding(text: string): string {
+    const outDir = join(base, 'out');
+    mkdirSync(join(outDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(outDir, '_expo', 'static', 'js', 'web', 'index-abc.js'), text);
+    return outDir;
+  }
+
+  test.each([
+    ['the stamped port', 'var a="http://127.0.0.1:4411/business/";', PORT_4411, []],
+    [
+      "another checkout's port",
+      'var a="http://127.0.0.1:4010/business/";',
+      PORT_4411,
+      ['EXPO_PUBLIC_URL_API'],
+    ],
+    [
+      'a longer address that only starts with it',
+      'var a="http://127.0.0.1:4411/business/x";',
+      PORT_4411,
+      ['EXPO_PUBLIC_URL_API'],
+    ],
+    ['the defaults ask for nothing', 'var a=1;', {}, []],
+    ['only addresses are looked for', 'var a=1;', { EXPO_PUBLIC_CLIENT_ID: 'other' }, []],
+  ])('%s', (_, text, settingsEnv, missing) => {
+    expect(missingSettings(exportHolding(text), settingsEnv)).toEqual(missing);
   });
 });

@@ -27,6 +27,7 @@ export const appSources = (root: string): string[] =>
     'package-lock.json',
     'scripts/lib/webExport.ts',
     'scripts/lib/fontPreload.ts',
+    'scripts/build-web.mts',
   ].map((path) => join(root, path));
 
 /** One web export: which Expo project, made from what, into which folder, with which settings. */
@@ -97,6 +98,33 @@ export function stamp(settingsEnv: Record<string, string>): Record<string, strin
     : sorted;
 }
 
+/** The JavaScript files of a web export, as one text. */
+function bundleText(outDir: string): string {
+  const scripts = join(outDir, '_expo', 'static', 'js');
+  const texts: string[] = [];
+  const visit = (path: string): void => {
+    if (!existsSync(path)) return;
+    for (const entry of readdirSync(path, { withFileTypes: true })) {
+      const child = join(path, entry.name);
+      if (entry.isDirectory()) visit(child);
+      else if (entry.name.endsWith('.js')) texts.push(readFileSync(child, 'utf8'));
+    }
+  };
+  visit(scripts);
+  return texts.join('\n');
+}
+
+/**
+ * The address settings (EXPO_PUBLIC_URL_*) that the export's scripts do not hold: a bundle built
+ * from a transform cache of other settings would still point at another backend.
+ */
+export function missingSettings(outDir: string, settingsEnv: Record<string, string>): string[] {
+  const text = bundleText(outDir);
+  return Object.entries(settingsEnv)
+    .filter(([key, value]) => key.startsWith('EXPO_PUBLIC_URL_') && !text.includes(JSON.stringify(value)))
+    .map(([key]) => key);
+}
+
 /** Why the export must be made again, or undefined when it is current. */
 export function staleReason(target: WebExport): StaleReason | undefined {
   const index = join(target.outDir, 'index.html');
@@ -136,6 +164,11 @@ export function exportWeb(target: WebExport): number {
     },
   );
   if (result.status !== 0) return result.status ?? 1;
+  const missing = missingSettings(target.outDir, target.settingsEnv);
+  if (missing.length > 0) {
+    console.error(`The web export does not hold the addresses it was made for: ${missing.join(', ')}.`);
+    return 1;
+  }
   preloadFonts(target.outDir);
   writeFileSync(join(target.outDir, STAMP_FILE), JSON.stringify(stamp(target.settingsEnv)));
   return 0;
