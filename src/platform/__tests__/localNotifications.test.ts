@@ -1,4 +1,5 @@
 /** The phones' reminder adapter around expo-notifications: only its own reminders, permission asked late. */
+jest.unmock('@/platform/localNotifications');
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
   IosAuthorizationStatus: { PROVISIONAL: 3 },
