@@ -37,7 +37,6 @@ export function PaymentReminderCard() {
       <Pressable
         onPress={() => showRoute('MyDebtsScreen')}
         accessibilityRole="button"
-        accessibilityLabel={`${lines.join('. ')}. Ver mis deudas`}
         style={({ pressed }) => [styles.press, pressed && styles.pressed]}
         testID="home-reminder-open"
       >
@@ -50,6 +49,7 @@ export function PaymentReminderCard() {
               {line}
             </Text>
           ))}
+          <Text style={styles.link}>Ver mis deudas</Text>
         </View>
         <Icon name="outlined-navigation-directionright" color={HOME_COLORS.link} size="small" />
       </Pressable>
@@ -71,4 +71,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   line: { fontSize: 15, fontWeight: 'bold', color: HOME_COLORS.text },
+  link: { fontSize: 14, color: HOME_COLORS.link, textDecorationLine: 'underline' },
 });

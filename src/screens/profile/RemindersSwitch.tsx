@@ -40,6 +40,8 @@ export function RemindersSwitch() {
           onValueChange={(value) => void dispatch(setPaymentReminders(value))}
           trackColor={{ false: '#9E9E9E', true: getColorPrimaryLight(theme) }}
           thumbColor={on ? getColorPrimary(theme) : '#F5F5F5'}
+          // The web build's switch takes the colour of its thumb when on from a prop of its own.
+          {...({ activeThumbColor: getColorPrimary(theme) } as object)}
           accessibilityLabel={REMINDERS_LABEL}
           testID="profile-reminders"
         />
