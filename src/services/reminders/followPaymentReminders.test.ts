@@ -97,6 +97,19 @@ describe('the payment reminders on the phone', () => {
     ]);
   });
 
+  it('keeps the reminders while the list is asked for again, and when that request fails', async () => {
+    const { arrive } = await signedInStore();
+    await arrive(instalments(list));
+    const before = fake.state.replacements.length;
+    await arrive(A.installmentsRepresentativeCode({ token: 't', code: '100234' }));
+    await arrive({ type: A.GET_INSTALLMENTS_REPESENTATIVE_ERROR, error: { response: { status: 500 } } });
+    expect(fake.state.replacements).toHaveLength(before);
+    expect(held()).toHaveLength(2);
+    // The next answer counts again, an empty list included.
+    await arrive(instalments([]));
+    expect(held()).toEqual([]);
+  });
+
   it('removes every reminder at sign-out', async () => {
     const { arrive } = await signedInStore();
     await arrive(instalments(list));

@@ -2,7 +2,8 @@
  * Keeps the phone's payment reminders in step with the store: whenever the instalment list, the
  * sign-in or the device's reminder switch changes, the plan is read again and, when it differs
  * from the one handed over last, replaces every scheduled reminder. A sign-out empties the list
- * and the switch turned off empties the plan, so both remove them all. No request is made: the
+ * and the switch turned off empties the plan, so both remove them all; a request of the list that
+ * is running or has failed leaves them as they are. No request is made: the
  * list is the one the home already loads.
  */
 import { remindersOn, type AppState } from '@/core/slices';
@@ -36,7 +37,10 @@ export function followPaymentReminders(
   const check = () => {
     const state = store.getState();
     const on = remindersOn(state.deviceSettings) && state.login?.isLogged === true;
-    const list = state.installmentsRepresentativeCode?.data;
+    const slice = state.installmentsRepresentativeCode;
+    // A request under way or failed says nothing new about her instalments: what is scheduled stays.
+    if (on && (slice?.loading === true || (slice?.error !== undefined && slice.error !== null))) return;
+    const list = slice?.data;
     if (seen && seen[0] === on && seen[1] === list) return;
     seen = [on, list];
     const plan = on ? reminderSchedule(list, now()) : [];
