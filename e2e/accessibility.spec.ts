@@ -208,6 +208,12 @@ test('the home and its windows, the drawer, a push message and the sign-out ques
   await expect(page.getByTestId('home-magazine-0')).toBeVisible();
   await look(page, '05-home');
 
+  // The payment reminder under the greeting: her instalment due tomorrow, and what is overdue.
+  await expect(page.getByTestId('home-reminder')).toBeVisible();
+  await page.getByTestId('home-greeting').evaluate((card) => card.scrollIntoView({ block: 'start' }));
+  await look(page, '16-home-reminder');
+  await page.getByTestId('home-banner-dot-0').evaluate((dot) => dot.scrollIntoView({ block: 'center' }));
+
   // A banner's picture in the viewer, then the video banner.
   await page.getByTestId('home-banner-dot-0').click();
   await page.getByTestId('home-banner-0').click();

@@ -1,3 +1,5 @@
+import { reminderCardLines } from '@/lib/paymentReminders';
+
 import { FORM, appPaths, bearer, credentials, signIn, testBackend, type TestBackend } from '../testSupport';
 
 const get = (b: TestBackend, path: string, token?: string) =>
@@ -199,6 +201,17 @@ describe('business API', () => {
         nonExpiredValue: due.openBalance,
         totalOpenValue: Math.round((overdue.currentOpenBalance + due.openBalance) * 100) / 100,
       });
+    });
+
+    it('has an instalment of 100234 due tomorrow, so her home shows the reminder card', async () => {
+      const list = (await get(b, appPaths.instalments('100234'), oro)).json();
+      const summary = (await get(b, appPaths.summary(), oro)).json();
+      // 14 May at 11:00 in La Paz: the one not overdue falls due on the 15th.
+      expect(list.find((i: { overdue: boolean }) => !i.overdue).dueDate).toBe('2025-05-15T00:00:00Z');
+      expect(reminderCardLines(list, summary, b.clock.now, 'America/La_Paz')).toEqual([
+        `Tienes Bs ${summary.expiredValue.toFixed(2)} vencido`,
+        `Tu cuota de Bs ${summary.nonExpiredValue.toFixed(2)} vence mañana`,
+      ]);
     });
 
     it('answers empty lists and a zero debt for the consultant without orders', async () => {

@@ -217,7 +217,8 @@ const INSTALMENT_PLANS: Record<
 > = {
   '100234': [
     { order: 2, dueInDays: -8, share: 0.5, lateFee: 15.5 },
-    { order: 1, dueInDays: 9, share: 1, lateFee: 0 },
+    // Due tomorrow whatever the day: the home's reminder card shows it to a newcomer.
+    { order: 1, dueInDays: 1, share: 1, lateFee: 0 },
   ],
   '100578': [
     { order: 1, dueInDays: -3, share: 0.6, lateFee: 8 },

@@ -263,3 +263,12 @@ export const updatePasswordPublic = (...args: [payload?: unknown]): Action =>
   start(POST_PASSWORD_PUBLIC_START, args);
 /** START of `GET_DRAWER`. */
 export const drawer = (...args: [payload?: unknown]): Action => start(GET_DRAWER_START, args);
+
+// ---------------------------------------------------------------------------------------------
+// Settings of the device (no request, nothing of the consultant)
+
+/** Turns the payment reminders on or off: `payload` true or false. */
+export const SET_PAYMENT_REMINDERS = 'SET_PAYMENT_REMINDERS';
+
+/** The payment reminders on (true) or off (false) on this device. */
+export const setPaymentReminders = (on: boolean): Action => ({ type: SET_PAYMENT_REMINDERS, payload: on });

@@ -1,6 +1,7 @@
 /** The app's one store and persistor, made on first use with the real device facilities. */
 import { keySource, randomBytes } from '@/platform/keyStore';
 import { kvStorage } from '@/platform/kvStorage';
+import { localNotifications } from '@/platform/localNotifications';
 import { toast } from '@/platform/toast';
 import { createClients } from '@/services/http';
 import { settings } from '@/services/settings';
@@ -15,6 +16,7 @@ export function getAppStore(): ReturnType<typeof createAppStore> {
     kv: kvStorage,
     keySource,
     randomBytes,
+    reminders: localNotifications,
     extra: { clients: createClients(settings, (address, init) => fetch(address, init)), toast },
   });
   return app;

@@ -196,3 +196,28 @@ describe('the saved sign-in across restarts', () => {
     expect(restarted.store.getState().login.isLogged).toBe(false);
   });
 });
+
+describe('the device settings across a sign-out', () => {
+  it('are the one record a sign-out keeps, readable under the new key after a restart', async () => {
+    const kv = new MemoryKeyValueStore();
+    const keys = keptKeySource();
+    const boot = () => createAppStore({ kv, keySource: keys, extra, startWorkers: () => {} });
+    const first = boot();
+    await first.persistor.restored;
+    first.store.dispatch({ type: A.POST_LOGIN_SUCCESS, results: { access_token: 't', user_id: '7001' } });
+    first.store.dispatch({ type: A.GET_INSTALLMENTS_REPESENTATIVE_SUCCESS, results: [{ openBalance: 9 }] });
+    first.store.dispatch(A.setPaymentReminders(false));
+    await first.persistor.flush();
+    first.store.dispatch({ type: A.LOGOUT });
+    await first.persistor.flush();
+
+    const second = boot();
+    await second.persistor.restored;
+    const state = second.store.getState();
+    expect(state.deviceSettings).toEqual({ paymentReminders: false });
+    for (const key of SLICE_KEYS) {
+      if (key === 'deviceSettings') continue;
+      expect(state[key]).toEqual(key === 'login' ? { isLogged: false, loading: false } : {});
+    }
+  });
+});

@@ -25,6 +25,8 @@ import {
 } from '@/core/persistence';
 import { devToolsOption } from '@/core/devTools';
 import { rootReducer, type AppState } from '@/core/slices';
+import type { LocalNotificationsAdapter } from '@/platform/types';
+import { followPaymentReminders } from '@/services/reminders/followPaymentReminders';
 import { startWorkers as startAppWorkers } from '@/services/workers';
 import type { WorkerExtra } from '@/services/workers/extra';
 
@@ -49,6 +51,8 @@ export interface AppStoreDeps {
   startWorkers?: (startListening: AppStartListening) => void;
   /** Random bytes for the cipher's nonces (the engine's `crypto.getRandomValues` by default). */
   randomBytes?: RandomBytes;
+  /** The phone's local notifications; the payment reminders follow the store from the restore on. */
+  reminders?: LocalNotificationsAdapter;
 }
 
 /** Builds the store and its persistor; creating the persistor starts the restore. */
@@ -75,6 +79,7 @@ export function createAppStore(deps: AppStoreDeps) {
     effect: (_action, api) => {
       api.unsubscribe();
       startWorkers(startListening);
+      if (deps.reminders) followPaymentReminders(store, deps.reminders);
     },
   });
 

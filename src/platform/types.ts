@@ -281,3 +281,27 @@ export interface PhotoPickerAdapter {
   /** Lets the user choose one picture; resolves null when she cancels. */
   pickImage(): Promise<PickedImage | null>;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Local notifications (payment reminders)
+
+/** One local notification at a set time. */
+export interface LocalReminder {
+  /** Identifies it among the app's reminders. */
+  id: string;
+  /** When it shows, in ms since 1970. */
+  at: number;
+  title: string;
+  body: string;
+}
+
+/** The phone's local notifications, used for the payment reminders only (push messages are apart). */
+export interface LocalNotificationsAdapter {
+  /**
+   * Replaces every reminder the app has scheduled by these; none removes them all. The first
+   * time there is one to schedule, the permission to notify is asked for. Never rejects.
+   */
+  replaceReminders(reminders: readonly LocalReminder[]): Promise<void>;
+  /** Calls `handler` when a reminder is pressed (also the one that started the app); returns its removal. */
+  onReminderPress(handler: () => void): () => void;
+}

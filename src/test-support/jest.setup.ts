@@ -36,3 +36,6 @@ jest.mock('react-native-maps', () => {
 // react-native-share looks up its native module when it loads: any test that draws a screen with
 // a "Compartir" pulls it in through the share adapter. Tests of sharing use the adapter's fake.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+// The payment reminders reach expo-notifications, whose native side jest-expo stubs only in
+// part: every test gets the adapter's fake. The adapter's own test unmocks it.
+jest.mock('@/platform/localNotifications', () => require('@/platform/localNotifications.fake'));

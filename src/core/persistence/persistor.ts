@@ -209,6 +209,8 @@ export function createPersistor(
         } catch (failure) {
           log('error: ' + String(failure));
         }
+        // Everything is written again from the signed-out tree, so the one record a sign-out
+        // keeps (the device settings, `KEPT_AT_SIGN_OUT`) comes back under the new key.
         dirty = true;
         continue;
       }

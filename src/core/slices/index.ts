@@ -1,11 +1,12 @@
 /**
- * The root transition: 36 slices under fixed keys, in the order of the tree (the order in which
- * they are saved). Every slice transition returns the very same object for an action that does
+ * The root transition: 36 slices of the consultant's data and one of the device's settings
+ * under fixed keys, in the order of the tree (the order in which they are saved). Every slice transition returns the very same object for an action that does
  * not concern it, and the root returns the same tree when no slice changed, so the saved-state
  * writer can tell changed slices by reference.
  */
 import { LOGOUT, type Action } from '@/core/actions';
 
+import { deviceSettingsTransition, type DeviceSettingsState } from './deviceSettings';
 import {
   closedWebViewTransition,
   loginTransition,
@@ -32,6 +33,8 @@ export type {
   SaveAvatarState,
   SliceState,
 } from './types';
+export type { DeviceSettingsState } from './deviceSettings';
+export { remindersOn } from './deviceSettings';
 export { REQUEST_SLICE_RULES } from './requestSlices';
 
 /** The state tree. */
@@ -41,12 +44,13 @@ export type AppState = { [K in RequestSliceKey]: SliceState } & {
   modalNotiVisible: ModalNotiVisibleState;
   saveAvatar: SaveAvatarState;
   messageStatus: MessageStatusState;
+  deviceSettings: DeviceSettingsState;
 };
 
 /** Key of one slice of the tree. */
 export type SliceKey = keyof AppState;
 
-/** The 36 slice keys in tree order. */
+/** The slice keys in tree order: the 36 of the consultant's data, then the device's settings. */
 export const SLICE_KEYS = [
   'login',
   'getOpenBilletSummary',
@@ -84,7 +88,14 @@ export const SLICE_KEYS = [
   'updatePasswordPublic',
   'installmentsRepresentativeCode',
   'drawer',
+  'deviceSettings',
 ] as const satisfies readonly SliceKey[];
+
+/**
+ * The slices a sign-out keeps: the device's settings, which hold nothing of the consultant.
+ * Everything else starts afresh, and the saved copy is rewritten from this tree after the erase.
+ */
+export const KEPT_AT_SIGN_OUT = ['deviceSettings'] as const satisfies readonly SliceKey[];
 
 type AnyTransition = Transition<unknown>;
 
@@ -94,6 +105,7 @@ const OWN_TRANSITIONS: Record<Exclude<SliceKey, RequestSliceKey>, AnyTransition>
   modalNotiVisible: modalNotiVisibleTransition as AnyTransition,
   saveAvatar: saveAvatarTransition as AnyTransition,
   messageStatus: messageStatusTransition as AnyTransition,
+  deviceSettings: deviceSettingsTransition as AnyTransition,
 };
 
 /** Each slice's transition, in tree order. */
@@ -116,12 +128,17 @@ export const initialState: AppState = freshTree({ type: '@@lumora/INIT' });
 
 /**
  * Runs every slice's transition on the action. `LOGOUT` replaces the tree by a fresh one
- * (every slice from no value, which leaves `login` not signed in and not loading); erasing the
- * device storage is the saved-state layer's job, not a transition's.
+ * (every slice from no value, which leaves `login` not signed in and not loading) but for the
+ * slices of `KEPT_AT_SIGN_OUT`; erasing the device storage is the saved-state layer's job, not
+ * a transition's.
  */
 export function rootReducer(state: AppState | undefined, action: Action): AppState {
-  if (action.type === LOGOUT) return freshTree(action);
   const current = state ?? initialState;
+  if (action.type === LOGOUT) {
+    const fresh: Record<string, unknown> = freshTree(action);
+    for (const key of KEPT_AT_SIGN_OUT) fresh[key] = current[key];
+    return fresh as AppState;
+  }
   let next: Record<string, unknown> | undefined;
   for (const [key, transition] of TRANSITIONS) {
     const before = current[key];

@@ -1,6 +1,6 @@
 import * as A from '@/core/actions';
 
-import { initialState, rootReducer, SLICE_KEYS, type AppState } from './index';
+import { initialState, remindersOn, rootReducer, SLICE_KEYS, type AppState } from './index';
 
 // The request slices as the product describes them: key, base name, empty value, START clears `error`.
 const REQUEST_SLICES: [keyof AppState, string, unknown, boolean][] = [
@@ -43,8 +43,9 @@ const run = (...actions: A.Action[]): AppState => actions.reduce(rootReducer, in
 const failure = { response: { status: 500 }, message: 'Request failed with status code 500' };
 
 describe('the tree', () => {
-  it('has the 36 keys in tree order, every slice starting as the empty record', () => {
-    expect(SLICE_KEYS).toHaveLength(36);
+  it('has the 36 keys of her data and the device settings in tree order, every slice starting as the empty record', () => {
+    expect(SLICE_KEYS).toHaveLength(37);
+    expect(SLICE_KEYS[36]).toBe('deviceSettings');
     expect(Object.keys(initialState)).toEqual([...SLICE_KEYS]);
     for (const key of SLICE_KEYS) expect(initialState[key]).toEqual({});
     expect(rootReducer(undefined, { type: 'SOMETHING' })).toBe(initialState);
@@ -233,5 +234,50 @@ describe('LOGOUT', () => {
     for (const key of SLICE_KEYS) {
       expect(out[key]).toStrictEqual(key === 'login' ? { isLogged: false, loading: false } : {});
     }
+  });
+
+  it('keeps the device settings and only them', () => {
+    const busy = run(
+      { type: A.POST_LOGIN_SUCCESS, results: { access_token: 'secret' } },
+      { type: A.GET_INSTALLMENTS_REPESENTATIVE_SUCCESS, results: [{ openBalance: 1 }] },
+      A.setPaymentReminders(false),
+    );
+    const out = rootReducer(busy, { type: A.LOGOUT });
+    expect(out.deviceSettings).toBe(busy.deviceSettings);
+    expect(out.deviceSettings).toEqual({ paymentReminders: false });
+    expect(out.installmentsRepresentativeCode).toStrictEqual({});
+    expect(out.login).toStrictEqual({ isLogged: false, loading: false });
+  });
+});
+
+describe('the device settings', () => {
+  it.each<[string, A.Action[], unknown]>([
+    ['on by default', [], {}],
+    ['switched off', [A.setPaymentReminders(false)], { paymentReminders: false }],
+    [
+      'switched off and on again',
+      [A.setPaymentReminders(false), A.setPaymentReminders(true)],
+      { paymentReminders: true },
+    ],
+    ['anything but true or false is ignored', [{ type: A.SET_PAYMENT_REMINDERS, payload: 'no' }], {}],
+  ])('%s', (_name, actions, settings) => {
+    expect(run(...actions).deviceSettings).toStrictEqual(settings);
+  });
+
+  it('keeps the same slice when the switch does not change it', () => {
+    const off = run(A.setPaymentReminders(false));
+    expect(rootReducer(off, A.setPaymentReminders(false))).toBe(off);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{}, true],
+    [{ paymentReminders: true }, true],
+    [{ paymentReminders: false }, false],
+    [{ paymentReminders: 'false' }, true],
+    [undefined, true],
+    [null, true],
+    [[], true],
+  ])('reads %p as %p', (settings, on) => {
+    expect(remindersOn(settings)).toBe(on);
   });
 });

@@ -51,6 +51,7 @@ import { MagazineCard } from './MagazineCard';
 import { MagazinesCard } from './MagazinesCard';
 import { NewsStrips } from './NewsStrips';
 import { NotificationPopup } from './NotificationPopup';
+import { PaymentReminderCard } from './PaymentReminderCard';
 import { PostCard } from './PostCard';
 import { ShortcutTiles } from './ShortcutTiles';
 import { useHomeSchedule } from './useHomeSchedule';
@@ -273,6 +274,8 @@ export default function HomeScreen() {
           summary={summary}
           onPay={() => showRoute('MyDebtsScreen')}
         />
+
+        <PaymentReminderCard />
 
         <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
 

@@ -234,3 +234,20 @@ describe('sign-out', () => {
     expect(dispatched.some((a) => a.type === POST_FCM_START)).toBe(false);
   });
 });
+
+describe('"Recordatorios de pago"', () => {
+  it('is on by default, turns off and on again, and stays off across a sign-out', async () => {
+    const { store } = await openProfile(signedIn());
+    const toggle = () => screen.getByLabelText('Recordatorios de pago');
+    expect(toggle()).toHaveProp('value', true);
+    act(() => fireEvent(toggle(), 'valueChange', false));
+    expect(store.getState().deviceSettings).toEqual({ paymentReminders: false });
+    expect(toggle()).toHaveProp('value', false);
+    act(() => fireEvent(toggle(), 'valueChange', true));
+    expect(store.getState().deviceSettings).toEqual({ paymentReminders: true });
+
+    act(() => fireEvent(toggle(), 'valueChange', false));
+    act(() => void store.dispatch({ type: LOGOUT }));
+    expect(store.getState().deviceSettings).toEqual({ paymentReminders: false });
+  });
+});

@@ -14,6 +14,7 @@ import { ScreenHead } from '@/screens/content/media/ScreenHead';
 
 import { PAGE_WIDTH } from './layout';
 import { ProfilePicture } from './ProfilePicture';
+import { RemindersSwitch } from './RemindersSwitch';
 import { avatarAddress, readSeller } from './seller';
 
 /** The three cards of the menu: label, picture and the route each opens. */
@@ -111,6 +112,9 @@ export default function ProfileScreen() {
             ))}
           </>
         )}
+
+        {/* A setting of the device, not of her records: shown while they load too. */}
+        <RemindersSwitch />
 
         <Pressable
           onPress={() => setDialogShown(true)}
