@@ -7,6 +7,13 @@
 import { LOGOUT, type Action } from '@/core/actions';
 
 import {
+  getOrderByNumberTransition,
+  getOrderPageTransition,
+  orderItemsForTransition,
+  type OrderItemsForState,
+  type OrderLookupState,
+} from './orderSlices';
+import {
   closedWebViewTransition,
   loginTransition,
   messageStatusTransition,
@@ -33,6 +40,13 @@ export type {
   SliceState,
 } from './types';
 export { REQUEST_SLICE_RULES } from './requestSlices';
+export type {
+  ItemsKind,
+  ItemsTag,
+  OrderItemsForState,
+  OrderLookupEntry,
+  OrderLookupState,
+} from './orderSlices';
 
 /** The state tree. */
 export type AppState = { [K in RequestSliceKey]: SliceState } & {
@@ -41,12 +55,15 @@ export type AppState = { [K in RequestSliceKey]: SliceState } & {
   modalNotiVisible: ModalNotiVisibleState;
   saveAvatar: SaveAvatarState;
   messageStatus: MessageStatusState;
+  getOrderPage: SliceState;
+  getOrderByNumber: OrderLookupState;
+  orderItemsFor: OrderItemsForState;
 };
 
 /** Key of one slice of the tree. */
 export type SliceKey = keyof AppState;
 
-/** The 36 slice keys in tree order. */
+/** The slice keys in tree order: the 36 of the catalogue, then the orders tab's own holdings. */
 export const SLICE_KEYS = [
   'login',
   'getOpenBilletSummary',
@@ -84,6 +101,9 @@ export const SLICE_KEYS = [
   'updatePasswordPublic',
   'installmentsRepresentativeCode',
   'drawer',
+  'getOrderPage',
+  'getOrderByNumber',
+  'orderItemsFor',
 ] as const satisfies readonly SliceKey[];
 
 type AnyTransition = Transition<unknown>;
@@ -94,6 +114,9 @@ const OWN_TRANSITIONS: Record<Exclude<SliceKey, RequestSliceKey>, AnyTransition>
   modalNotiVisible: modalNotiVisibleTransition as AnyTransition,
   saveAvatar: saveAvatarTransition as AnyTransition,
   messageStatus: messageStatusTransition as AnyTransition,
+  getOrderPage: getOrderPageTransition as AnyTransition,
+  getOrderByNumber: getOrderByNumberTransition as AnyTransition,
+  orderItemsFor: orderItemsForTransition as AnyTransition,
 };
 
 /** Each slice's transition, in tree order. */
