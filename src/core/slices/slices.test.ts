@@ -43,8 +43,9 @@ const run = (...actions: A.Action[]): AppState => actions.reduce(rootReducer, in
 const failure = { response: { status: 500 }, message: 'Request failed with status code 500' };
 
 describe('the tree', () => {
-  it('has the 36 keys in tree order, every slice starting as the empty record', () => {
-    expect(SLICE_KEYS).toHaveLength(36);
+  it('has the 36 keys of the catalogue and the 3 order holdings in tree order, every slice starting as the empty record', () => {
+    expect(SLICE_KEYS).toHaveLength(39);
+    expect(SLICE_KEYS.slice(36)).toEqual(['getOrderPage', 'getOrderByNumber', 'orderItemsFor']);
     expect(Object.keys(initialState)).toEqual([...SLICE_KEYS]);
     for (const key of SLICE_KEYS) expect(initialState[key]).toEqual({});
     expect(rootReducer(undefined, { type: 'SOMETHING' })).toBe(initialState);

@@ -230,8 +230,8 @@ describe('purchased items', () => {
     ['for an empty order', 'order-items-empty', [START, { type: GET_ORDER_ITEMS_SUCCESS, results: [] }]],
     [
       'an answer that is no list',
-      [START, { type: GET_ORDER_ITEMS_SUCCESS, results: {} }],
       'order-items-failed',
+      [START, { type: GET_ORDER_ITEMS_SUCCESS, results: {} }],
     ],
   ])(
     '%s shows %s; only an empty answer says "No existen ítems en el pedido."',
@@ -290,12 +290,12 @@ describe("an item screen shows its own order's items only", () => {
   const A_ITEMS = [{ productCode: 'A-1', productName: 'De este pedido', quantity: 2 }];
 
   it.each([
-    ['OrderItems', 'order-items', GET_ORDER_ITEMS_START, GET_ORDER_ITEMS_SUCCESS],
-    ['OrderCutItems', 'order-cut', GET_ORDER_CUT_ITEMS_START, GET_ORDER_CUT_ITEMS_SUCCESS],
-    ['OrderGiftsItems', 'order-gifts', GET_ORDER_GIFTS_ITEMS_START, GET_ORDER_GIFTS_ITEMS_SUCCESS],
+    ['OrderItems', 'order-items', 'items', GET_ORDER_ITEMS_START, GET_ORDER_ITEMS_SUCCESS],
+    ['OrderCutItems', 'order-cut', 'cut', GET_ORDER_CUT_ITEMS_START, GET_ORDER_CUT_ITEMS_SUCCESS],
+    ['OrderGiftsItems', 'order-gifts', 'gifts', GET_ORDER_GIFTS_ITEMS_START, GET_ORDER_GIFTS_ITEMS_SUCCESS],
   ] as const)(
     "%s of order A, with B's items held, asks for A's and shows only them",
-    async (route, testID, start, success) => {
+    async (route, testID, kind, start, success) => {
       const { store, dispatched } = await openInOrders(
         () => showRoute(route, { order: 'A' }),
         answered(start, success, 'B', B_ITEMS),

@@ -45,9 +45,14 @@ export function useOrderByNumber(param: unknown): OrderOnScreen {
     [page, home, lookup, number],
   );
   const [shown, setShown] = useState<{ number: string; order: Record<string, unknown> } | undefined>();
-  useEffect(() => {
-    if (held.kind === 'found' && number !== undefined) setShown({ number, order: held.order });
-  }, [held, number]);
+  // Noted while drawing (React's way of keeping state that follows a value).
+  if (
+    held.kind === 'found' &&
+    number !== undefined &&
+    (shown?.number !== number || shown.order !== held.order)
+  ) {
+    setShown({ number, order: held.order });
+  }
   const keep = (held.kind === 'unknown' || held.kind === 'waiting') && shown?.number === number;
   const finding: OrderFinding = keep && shown ? { kind: 'found', order: shown.order } : held;
 
