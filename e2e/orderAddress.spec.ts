@@ -183,7 +183,8 @@ test.describe('the order of the address', () => {
     await searchAndOpen(page, a);
     await items.open(page);
     const ofA = await items.read(page, a);
-    await page.goto(`/my-orders/${b}`);
+    // B's overview by an earlier address with a place in the list, which is read by its number.
+    await page.goto(`/my-orders/${b}?index=0`);
     await items.open(page);
     const ofB = await items.read(page, b);
     expect(ofB).not.toEqual(ofA);
@@ -193,8 +194,9 @@ test.describe('the order of the address', () => {
 
   test('an order that is not hers: the wait, then "No se encontraron resultados"', async ({ page }) => {
     await toOrders(page);
-    await page.goto('/my-orders/4999999999');
+    await page.goto('/my-orders/4999999999?index=0');
     await expect(page.getByText('No se encontraron resultados')).toBeVisible();
+    await expect(page.getByText('Último pedido')).toHaveCount(0);
     await page.goto('/my-orders/4999999999/detail');
     await expect(page.getByText('No se encontraron resultados')).toBeVisible();
   });
@@ -261,12 +263,13 @@ test.describe('the list she pages through', () => {
     page,
   }) => {
     await toOrders(page);
-    const wanted = await cardNumber(page, WANTED_CARD);
     await page.getByTestId('orders-more').click();
     await page.getByTestId('orders-more').click();
     await expect(page.getByTestId('order-card-23')).toBeAttached();
     const last = await cardNumber(page, 23);
-    await page.getByTestId(`order-card-${WANTED_CARD}`).click();
+    // An order beyond the home's ten.
+    const wanted = await cardNumber(page, 15);
+    await page.getByTestId('order-card-15').click();
     await expect(shown(page, 'order-overview-number')).toHaveText(wanted);
 
     // Perfil asks for her seller record again, and the home then asks for its ten orders again.
