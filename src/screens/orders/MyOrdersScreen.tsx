@@ -8,6 +8,7 @@ import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } fr
 import { pick } from '@/lib/records';
 import { goBack, showRoute } from '@/navigation/navigationRef';
 import type { OrdersStackParamList } from '@/navigation/routes';
+import { ScreenHead } from '@/screens/content/media/ScreenHead';
 
 import { ALERT_RED, layout, STATUS_GREEN } from './layout';
 import { readOrderOverview } from './orderRecords';
@@ -40,11 +41,22 @@ export default function MyOrdersScreen() {
   const theme = useTheme();
   const { number, finding, retry } = useOrderByNumber(route.params?.param);
 
-  if (finding.kind === 'waiting' || finding.kind === 'unknown') {
-    return <OrderWait testID="order-overview-waiting" />;
-  }
-  if (finding.kind === 'failed') return <OrderFailure onRetry={retry} testID="order-overview-failed" />;
   if (finding.kind === 'missing') return <OrderNotFound testID="order-overview-empty" />;
+  if (finding.kind !== 'found') {
+    // The wait and the failure keep the title and "Volver", so she can leave meanwhile.
+    return (
+      <ScrollView style={layout.screen} contentContainerStyle={layout.scroll}>
+        <View style={layout.column}>
+          <ScreenHead title="Último pedido" testID="order-overview-head" />
+        </View>
+        {finding.kind === 'failed' ? (
+          <OrderFailure onRetry={retry} testID="order-overview-failed" />
+        ) : (
+          <OrderWait testID="order-overview-waiting" />
+        )}
+      </ScrollView>
+    );
+  }
 
   const view = readOrderOverview(finding.order);
   const strong = getColorHighEmphasis(theme);
