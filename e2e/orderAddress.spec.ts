@@ -194,7 +194,20 @@ test.describe('the order of the address', () => {
 
   test('an order that is not hers: the wait, then "No se encontraron resultados"', async ({ page }) => {
     await toOrders(page);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    await page.route(
+      (url) => url.pathname.endsWith('/api/Orders') && url.search.includes('number=4999999999'),
+      async (route) => {
+        await gate;
+        await route.fallback();
+      },
+    );
+    // An earlier address with a place in the list: the place must not pick another order.
     await page.goto('/my-orders/4999999999?index=0');
+    await expect(shown(page, 'order-overview-waiting')).toBeVisible();
+    await expect(page.getByText('No se encontraron resultados')).toHaveCount(0);
+    release();
     await expect(page.getByText('No se encontraron resultados')).toBeVisible();
     await expect(page.getByText('Último pedido')).toHaveCount(0);
     await page.goto('/my-orders/4999999999/detail');
