@@ -97,7 +97,7 @@ const largest = SLICE_KEYS.map((s) => [s, JSON.stringify(state[s]).length] as co
   .sort((a, b) => b[1] - a[1])
   .slice(0, 4);
 
-console.log('Saved state: 36 slices');
+console.log(`Saved state: ${SLICE_KEYS.length} slices`);
 console.log(
   `  plain JSON ${(plainBytes / 1024).toFixed(1)} KiB, stored ${(storedBytes / 1024).toFixed(1)} KiB`,
 );
@@ -110,14 +110,14 @@ for (const [label, cipher] of CIPHERS) {
   console.log('Restore');
   const [restore, floor] = await measure([
     [
-      'restore (read 36 records, decrypt, parse, dispatch)',
+      `restore (read ${SLICE_KEYS.length} records, decrypt, parse, dispatch)`,
       async () => {
         const { persistor } = boot(new MemoryKeyValueStore(records), cipher);
         await persistor.restored;
       },
     ],
     [
-      'floor: decrypt + parse the same 36 records',
+      `floor: decrypt + parse the same ${SLICE_KEYS.length} records`,
       // All at once, as the restore reads them.
       async () => {
         await Promise.all(
@@ -156,7 +156,7 @@ for (const [label, cipher] of CIPHERS) {
       },
     ],
     [
-      'whole tree: encrypt + write all 36 slices',
+      `whole tree: encrypt + write all ${SLICE_KEYS.length} slices`,
       async () => {
         const tree = app.store.getState();
         await Promise.all(
@@ -188,7 +188,12 @@ const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(outDir, 'order-list.json');
 const jestRun = spawnSync(
   process.execPath,
-  [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js'), '--silent'],
+  [
+    join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
+    '-c',
+    join(root, 'bench', 'jest.config.js'),
+    '--silent',
+  ],
   { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
 );
 if (jestRun.status !== 0 || !existsSync(out)) {
@@ -208,4 +213,6 @@ for (const f of listRun.figures) {
   );
 }
 console.log(`  ${listRun.REPETITIONS} repetitions after ${listRun.WARM_UP} warm-up, taken in turn, medians`);
-console.log(`  ratio ${many.size} / ${few.size} orders: ${(many.median / few.median).toFixed(2)}  (goal: at most 2.00)`);
+console.log(
+  `  ratio ${many.size} / ${few.size} orders: ${(many.median / few.median).toFixed(2)}  (goal: at most 2.00)`,
+);

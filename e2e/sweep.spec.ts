@@ -384,9 +384,9 @@ class Case {
       case 'OrdersHistoryScreen':
         return this.open(visit, '/orders-history');
       case 'MyOrdersScreen':
-        return this.open(visit, `/my-orders/${order}?index=0`);
+        return this.open(visit, `/my-orders/${order}`);
       case 'OrderDetailScreen':
-        return this.open(visit, '/order-detail/0');
+        return this.open(visit, `/my-orders/${order}/detail`);
       case 'OrderItems':
         return this.open(visit, `/order-items/${order}`);
       case 'OrderCutItems':
@@ -496,14 +496,14 @@ class Case {
         await page.waitForTimeout(DEBTS_PAYMENT_MS);
         return 'MyDebtsScreen';
       case 'orderDetailPay':
-        await this.open('OrderDetailScreen', '/order-detail/0');
+        await this.open('OrderDetailScreen', `/my-orders/${order}/detail`);
         await this.pressFirst('[data-testid="order-detail-pay"]');
         await page.waitForTimeout(ORDER_PAYMENT_MS);
         return 'OrderDetailScreen';
       case 'openItems':
       case 'openCutItems':
       case 'openGifts': {
-        await this.open('MyOrdersScreen', `/my-orders/${order}?index=0`);
+        await this.open('MyOrdersScreen', `/my-orders/${order}`);
         const [card, route] = {
           openItems: ['order-items', 'OrderItems'],
           openCutItems: ['order-cut', 'OrderCutItems'],

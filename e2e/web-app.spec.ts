@@ -95,9 +95,10 @@ test('a typed address with a bad order or a secret opens a sound screen and show
   await expect(page.getByTestId('screen-OrdersHistoryScreen')).toBeVisible();
   await expect.poll(() => address(page)).toBe('/orders-history');
 
+  // An earlier address with the order's place in a list: the number alone counts.
   await page.goto('/my-orders/4100123?index=1&access_token=abc');
   await expect(page.getByTestId('screen-MyOrdersScreen')).toBeVisible();
-  await expect.poll(() => address(page)).toBe('/my-orders/4100123?index=1');
+  await expect.poll(() => address(page)).toBe('/my-orders/4100123');
 
   await page.goto(`/home?password=${DEMO.password}`);
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -34,6 +34,7 @@ const record = {
   newPassword: 'Nueva123',
   userEmail: 'ana@correo.bo',
   registration_id: 'device',
+  number: '4234261305',
 };
 const PAYLOADS: unknown[] = [{ ...record, method: 'PUT' }, { ...record, method: 'POST' }, '7001'];
 
@@ -67,7 +68,9 @@ describe('the sweep table', () => {
     const sent = await requestsOf(type);
     expect(sent.length).toBeGreaterThan(0);
     for (const { method, path } of sent) {
-      expect({ method, path, operation: operationOf(method, path)?.start }).toEqual({
+      const op = operationOf(method, path);
+      const starts = op ? [op.start, ...(op.also ?? [])] : [];
+      expect({ method, path, operation: starts.includes(type) ? type : op?.start }).toEqual({
         method,
         path,
         operation: type,
@@ -76,6 +79,6 @@ describe('the sweep table', () => {
   });
 
   it('lists each such worker once, and nothing else', () => {
-    expect(OPERATIONS.map((op) => op.start).sort()).toEqual([...reaching].sort());
+    expect(OPERATIONS.flatMap((op) => [op.start, ...(op.also ?? [])]).sort()).toEqual([...reaching].sort());
   });
 });

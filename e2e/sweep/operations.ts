@@ -94,6 +94,8 @@ export interface SweptOperation {
    */
   visits: readonly Visit[];
   real: RealAnswer;
+  /** Other workers that send this very request (their answers land in slices of their own). */
+  also?: readonly string[];
 }
 
 /** Every business and content operation, in the order the workers start. */
@@ -115,6 +117,8 @@ export const OPERATIONS: readonly SweptOperation[] = [
     slice: 'getOrder',
     visits: ['OrdersHistoryScreen', 'HomeScreen', 'MyOrdersScreen', 'OrderDetailScreen', 'orderDetailPay'],
     real: 'same',
+    // The order list's pages and the lookup of one order by its number: the same request.
+    also: ['GET_ORDER_PAGE_START', 'GET_ORDER_BY_NUMBER_START'],
   },
   {
     start: 'GET_ORDER_ITEMS_START',

@@ -37,16 +37,19 @@ const CREATORS: [keyof typeof actions, string][] = [
   ['updatePassword', 'POST_PASSWORD_START'],
   ['updatePasswordPublic', 'POST_PASSWORD_PUBLIC_START'],
   ['drawer', 'GET_DRAWER_START'],
+  ['getOrderPage', 'GET_ORDER_PAGE_START'],
+  ['getOrderByNumber', 'GET_ORDER_BY_NUMBER_START'],
 ];
 
 const exported = actions as unknown as Record<string, unknown>;
 
 describe('action catalogue', () => {
-  it('has 110 distinct types, each exported under its own name and valued by it', () => {
-    expect(actions.ACTION_TYPES).toHaveLength(110);
-    expect(new Set(actions.ACTION_TYPES).size).toBe(110);
+  it("has the 110 types of the catalogue and the order holdings' 6, each exported under its own name and valued by it", () => {
+    expect(actions.ACTION_TYPES).toHaveLength(116);
+    expect(new Set(actions.ACTION_TYPES).size).toBe(116);
     for (const type of actions.ACTION_TYPES) expect(exported[type]).toBe(type);
     expect(actions.BASE_NAMES).toHaveLength(36);
+    expect(actions.ORDER_HOLDING_BASE_NAMES).toEqual(['GET_ORDER_PAGE', 'GET_ORDER_BY_NUMBER']);
   });
 
   it('keeps the instalments spelling: the correctly spelled name is not a type', () => {
@@ -77,7 +80,8 @@ describe.each(CREATORS)('creator %s', (name, type) => {
 it('every operation but CLOSED has exactly one creator', () => {
   const starts = CREATORS.map(([, type]) => type).sort();
   expect(starts).toEqual(
-    actions.BASE_NAMES.filter((base) => base !== 'CLOSED')
+    [...actions.BASE_NAMES, ...actions.ORDER_HOLDING_BASE_NAMES]
+      .filter((base) => base !== 'CLOSED')
       .map((base) => `${base}_START`)
       .sort(),
   );

@@ -128,6 +128,12 @@ export const POST_PASSWORD_PUBLIC_ERROR = 'POST_PASSWORD_PUBLIC_ERROR';
 export const GET_DRAWER_START = 'GET_DRAWER_START';
 export const GET_DRAWER_SUCCESS = 'GET_DRAWER_SUCCESS';
 export const GET_DRAWER_ERROR = 'GET_DRAWER_ERROR';
+export const GET_ORDER_PAGE_START = 'GET_ORDER_PAGE_START';
+export const GET_ORDER_PAGE_SUCCESS = 'GET_ORDER_PAGE_SUCCESS';
+export const GET_ORDER_PAGE_ERROR = 'GET_ORDER_PAGE_ERROR';
+export const GET_ORDER_BY_NUMBER_START = 'GET_ORDER_BY_NUMBER_START';
+export const GET_ORDER_BY_NUMBER_SUCCESS = 'GET_ORDER_BY_NUMBER_SUCCESS';
+export const GET_ORDER_BY_NUMBER_ERROR = 'GET_ORDER_BY_NUMBER_ERROR';
 
 /** The 36 operation base names, in catalogue order. */
 export const BASE_NAMES = [
@@ -169,14 +175,25 @@ export const BASE_NAMES = [
   'GET_DRAWER',
 ] as const;
 
-/** One operation's base name. */
-export type BaseName = (typeof BASE_NAMES)[number];
+/**
+ * The two order requests of the orders tab's own holdings, apart from the home's `getOrder`: the
+ * pages of the order list, which the home's reload of its ten orders must not reset, and one
+ * order looked up by its number for a screen whose address names an order the lists lack.
+ */
+export const ORDER_HOLDING_BASE_NAMES = ['GET_ORDER_PAGE', 'GET_ORDER_BY_NUMBER'] as const;
 
-/** Every action type of the catalogue: the two single names and three per operation. */
+/** One operation's base name. */
+export type BaseName = (typeof BASE_NAMES)[number] | (typeof ORDER_HOLDING_BASE_NAMES)[number];
+
+/** Every action type: the two single names and three per operation, the order holdings' included. */
 export const ACTION_TYPES: readonly string[] = [
   LOGOUT,
   REFRESH_TOKEN,
-  ...BASE_NAMES.flatMap((base) => [`${base}_START`, `${base}_SUCCESS`, `${base}_ERROR`]),
+  ...[...BASE_NAMES, ...ORDER_HOLDING_BASE_NAMES].flatMap((base) => [
+    `${base}_START`,
+    `${base}_SUCCESS`,
+    `${base}_ERROR`,
+  ]),
 ];
 
 /** Builds the START action of one operation; the payload key is left out when no argument is given. */
@@ -263,6 +280,14 @@ export const updatePasswordPublic = (...args: [payload?: unknown]): Action =>
   start(POST_PASSWORD_PUBLIC_START, args);
 /** START of `GET_DRAWER`. */
 export const drawer = (...args: [payload?: unknown]): Action => start(GET_DRAWER_START, args);
+/**
+ * START of `GET_ORDER_PAGE`: the order list's page, `{ token, pageSize, representativeCode, item }`
+ * as for `getOrder`.
+ */
+export const getOrderPage = (...args: [payload?: unknown]): Action => start(GET_ORDER_PAGE_START, args);
+/** START of `GET_ORDER_BY_NUMBER`: one order, `{ token, representativeCode, number }`. */
+export const getOrderByNumber = (...args: [payload?: unknown]): Action =>
+  start(GET_ORDER_BY_NUMBER_START, args);
 
 // ---------------------------------------------------------------------------------------------
 // Settings of the device (no request, nothing of the consultant)

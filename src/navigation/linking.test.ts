@@ -49,8 +49,8 @@ function stateShowing(screen: string, params?: object): State {
 
 /** Parameters each screen that takes some is shown with (as a list of orders hands them on). */
 const PARAMS: Record<string, object> = {
-  MyOrdersScreen: { index: 2, param: '4100123' },
-  OrderDetailScreen: { index: 0 },
+  MyOrdersScreen: { param: '4100123' },
+  OrderDetailScreen: { order: '4100123' },
   OrderItems: { order: '4100123' },
   OrderCutItems: { order: 'A-7' },
   OrderGiftsItems: { order: '4100123' },
@@ -75,7 +75,7 @@ describe('the path table', () => {
     (screen) => {
       const signedIn = !isPublicRoute(screen);
       const path = pathFromState(stateShowing(screen, PARAMS[screen]) as never);
-      expect(path).toMatch(/^\/[a-z][a-z-]*(\/[^/?]+)?(\?index=\d+)?$/);
+      expect(path).toMatch(/^\/[a-z][a-z-]*(\/[^/?]+)?(\/detail)?$/);
       const state = stateFromPath(path, signedIn);
       const { path: routes, params } = opened(state);
       expect(routes[routes.length - 1]).toBe(screen);
@@ -97,9 +97,12 @@ describe('the path table', () => {
     expect(stateFromPath(path, signedIn)).toStrictEqual(stateFromTable(path, signedIn));
   });
 
-  it('puts the order number in the path and its place in the list in the query', () => {
+  it('puts the order number in the path, and nothing of its place in a list', () => {
     expect(pathFromState(stateShowing('MyOrdersScreen', { index: 2, param: 4100123 }) as never)).toBe(
-      '/my-orders/4100123?index=2',
+      '/my-orders/4100123',
+    );
+    expect(pathFromState(stateShowing('OrderDetailScreen', { index: 2, order: 4100123 }) as never)).toBe(
+      '/my-orders/4100123/detail',
     );
     expect(pathFromState(stateShowing('OrderCutItems', { order: 'A 7/B' }) as never)).toBe(
       '/order-cut-items/A%207%2FB',
@@ -110,23 +113,34 @@ describe('the path table', () => {
 
 describe('an address opened in the browser', () => {
   it('opens a stack screen above its stack start screen, in its tab above the home tab', () => {
-    const state = stateFromPath('/order-detail/3', true);
+    const state = stateFromPath('/my-orders/4234261305/detail', true);
     const tabs = state.routes[0].state as State;
     expect(tabs.routes.map((route) => route.name)).toEqual(['HomeStack', 'OrdersStack']);
     const orders = tabs.routes[1].state as State;
     expect(orders.routes.map((route) => [route.name, route.params])).toEqual([
       ['OrdersHistoryScreen', undefined],
-      ['OrderDetailScreen', { index: 3 }],
+      ['OrderDetailScreen', { order: '4234261305' }],
     ]);
   });
 
   it.each([
-    ['a position that is no number', '/order-detail/abc'],
-    ['a negative position', '/order-detail/-1'],
-    ['a position with decimals', '/order-detail/1.5'],
-    ['an order without its position', '/my-orders/4100123'],
-    ['an order with a bad position', '/my-orders/4100123?index=dos'],
+    ['an earlier address with the position in the query', '/my-orders/4234261305?index=0'],
+    ['an earlier address with a bad position', '/my-orders/4234261305?index=dos'],
+    ['the new address', '/my-orders/4234261305'],
+  ])('%s opens the overview of that number, whatever the position says', (_case, path) => {
+    const state = stateFromPath(path, true);
+    expect(opened(state)).toEqual({
+      path: ['TabNavigator', 'OrdersStack', 'MyOrdersScreen'],
+      params: { param: '4234261305' },
+    });
+    expect(pathFromState(state as never)).toBe('/my-orders/4234261305');
+  });
+
+  it.each([
+    ['an earlier detail address, which gave a position only', '/order-detail/3'],
+    ['an earlier detail address with no number', '/order-detail/abc'],
     ['a blank order number', '/order-items/%20'],
+    ['a blank order number for the detail', '/my-orders/%20/detail'],
   ])('with %s shows the order list instead of the screen', (_case, path) => {
     expect(opened(stateFromPath(path, true)).path).toEqual([
       'TabNavigator',
@@ -164,7 +178,7 @@ describe('no address carries a token, a key or a password', () => {
     ['/home?access_token=abc', 'HomeScreen', undefined],
     ['/my-debts?token=abc&password=secreto', 'MyDebtsScreen', undefined],
     ['/order-items/55?accessKey=K-99', 'OrderItems', { order: '55' }],
-    ['/my-orders/55?index=1&token=abc', 'MyOrdersScreen', { index: 1, param: '55' }],
+    ['/my-orders/55?index=1&token=abc', 'MyOrdersScreen', { param: '55' }],
   ])('%s opens %s with its own parameters only, and prints without the rest', (path, screen, params) => {
     const state = stateFromPath(path, true);
     expect(opened(state)).toEqual({ path: expect.arrayContaining([screen]), params });
@@ -173,8 +187,8 @@ describe('no address carries a token, a key or a password', () => {
 
   it('prints a screen shown with extra values without them', () => {
     const path = pathFromState(
-      stateShowing('OrderDetailScreen', { index: 4, access_token: 'abc', password: 'x' }) as never,
+      stateShowing('OrderDetailScreen', { order: 4, access_token: 'abc', password: 'x' }) as never,
     );
-    expect(path).toBe('/order-detail/4');
+    expect(path).toBe('/my-orders/4/detail');
   });
 });

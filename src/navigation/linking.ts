@@ -47,9 +47,9 @@ export const ROUTE_PATHS = {
   FaqsScreen: 'faqs',
   WhereToPayScreen: 'where-to-pay',
   OrdersHistoryScreen: 'orders-history',
-  // The order's number in the path; its position in the order list in the query.
+  // The order's number says which order: a position in a list never does.
   MyOrdersScreen: 'my-orders/:param',
-  OrderDetailScreen: 'order-detail/:index',
+  OrderDetailScreen: 'my-orders/:order/detail',
   OrderItems: 'order-items/:order',
   OrderCutItems: 'order-cut-items/:order',
   OrderGiftsItems: 'order-gifts-items/:order',
@@ -62,19 +62,21 @@ export const ROUTE_PATHS = {
   QueloScreen: 'quelo',
 } as const satisfies Record<ScreenRouteName, string>;
 
+/**
+ * Addresses published before, still read: the detail's address once carried the order's place in
+ * a list, which says nothing about the order, so it opens the order list (its parameter is
+ * declined below) instead of whichever order now stands at that place.
+ */
+const EARLIER_PATHS: Partial<Record<ScreenRouteName, string[]>> = {
+  OrderDetailScreen: ['order-detail/:index'],
+};
+
 /** The drawer routes a signed-out visitor may see; the drawer never opens on them. */
 export const PUBLIC_ROUTES = ['Login', 'Terms', 'QueloPublic'] as const;
 
 /** True for the name of a public drawer route. */
 export function isPublicRoute(name: unknown): boolean {
   return (PUBLIC_ROUTES as readonly unknown[]).includes(name);
-}
-
-/** A position in a list: a whole number from 0 (as a number, or as digits in an address). */
-function readIndex(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value !== 'string' || !/^\d{1,15}$/.test(value)) return undefined;
-  return Number(value);
 }
 
 /** An order number: non-empty text (an address gives text) or a whole number. */
@@ -91,15 +93,12 @@ type ParamReader = (raw: Record<string, unknown>) => object | undefined;
  * missing or malformed. Screens not listed here take none, so any parameter they get is dropped.
  */
 const PARAM_READERS: Partial<Record<ScreenRouteName, ParamReader>> = {
+  // An earlier address's `?index=` is dropped: the number alone names the order.
   MyOrdersScreen: (raw) => {
-    const index = readIndex(raw.index);
     const param = readOrder(raw.param);
-    return index === undefined || param === undefined ? undefined : { index, param };
+    return param === undefined ? undefined : { param };
   },
-  OrderDetailScreen: (raw) => {
-    const index = readIndex(raw.index);
-    return index === undefined ? undefined : { index };
-  },
+  OrderDetailScreen: (raw) => orderParams(raw),
   OrderItems: (raw) => orderParams(raw),
   OrderCutItems: (raw) => orderParams(raw),
   OrderGiftsItems: (raw) => orderParams(raw),
@@ -112,8 +111,8 @@ function orderParams(raw: Record<string, unknown>): object | undefined {
 
 /** The parameter names each screen declares, for the printing side. */
 const PARAM_NAMES: Partial<Record<ScreenRouteName, readonly string[]>> = {
-  MyOrdersScreen: ['index', 'param'],
-  OrderDetailScreen: ['index'],
+  MyOrdersScreen: ['param'],
+  OrderDetailScreen: ['order'],
   OrderItems: ['order'],
   OrderCutItems: ['order'],
   OrderGiftsItems: ['order'],
@@ -130,7 +129,12 @@ function stackConfig(stack: StackName) {
   const routes = STACK_ROUTES[stack] as readonly ScreenRouteName[];
   return {
     initialRouteName: routes[0],
-    screens: Object.fromEntries(routes.map((name) => [name, ROUTE_PATHS[name]])),
+    screens: Object.fromEntries(
+      routes.map((name) => {
+        const earlier = EARLIER_PATHS[name];
+        return [name, earlier ? { path: ROUTE_PATHS[name], alias: earlier } : ROUTE_PATHS[name]];
+      }),
+    ),
   };
 }
 

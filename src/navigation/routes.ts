@@ -28,10 +28,10 @@ export type HomeStackParamList = {
 /** The orders stack. */
 export type OrdersStackParamList = {
   OrdersHistoryScreen: undefined;
-  /** `index`: the order's position in the `getOrder` list; `param`: its number. */
-  MyOrdersScreen: { index: number; param: OrderNumber };
-  /** `index`: the order's position in the `getOrder` list. */
-  OrderDetailScreen: { index: number };
+  /** `param`: the order's number, which alone says which order is shown. */
+  MyOrdersScreen: { param: OrderNumber };
+  /** `order`: the order's number. */
+  OrderDetailScreen: { order: OrderNumber };
   OrderItems: { order: OrderNumber };
   OrderCutItems: { order: OrderNumber };
   OrderGiftsItems: { order: OrderNumber };

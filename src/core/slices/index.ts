@@ -1,12 +1,20 @@
 /**
- * The root transition: 36 slices of the consultant's data and one of the device's settings
- * under fixed keys, in the order of the tree (the order in which they are saved). Every slice transition returns the very same object for an action that does
- * not concern it, and the root returns the same tree when no slice changed, so the saved-state
+ * The root transition: the slices of the consultant's data (the 36 of the catalogue and the
+ * orders tab's own holdings) and one of the device's settings, under fixed keys in the order of
+ * the tree (the order in which they are saved). Every slice transition returns the very same
+ * object for an action that does not concern it, and the root returns the same tree when no slice changed, so the saved-state
  * writer can tell changed slices by reference.
  */
 import { LOGOUT, type Action } from '@/core/actions';
 
 import { deviceSettingsTransition, type DeviceSettingsState } from './deviceSettings';
+import {
+  getOrderByNumberTransition,
+  getOrderPageTransition,
+  orderItemsForTransition,
+  type OrderItemsForState,
+  type OrderLookupState,
+} from './orderSlices';
 import {
   closedWebViewTransition,
   loginTransition,
@@ -36,6 +44,13 @@ export type {
 export type { DeviceSettingsState } from './deviceSettings';
 export { remindersOn } from './deviceSettings';
 export { REQUEST_SLICE_RULES } from './requestSlices';
+export type {
+  ItemsKind,
+  ItemsTag,
+  OrderItemsForState,
+  OrderLookupEntry,
+  OrderLookupState,
+} from './orderSlices';
 
 /** The state tree. */
 export type AppState = { [K in RequestSliceKey]: SliceState } & {
@@ -44,13 +59,16 @@ export type AppState = { [K in RequestSliceKey]: SliceState } & {
   modalNotiVisible: ModalNotiVisibleState;
   saveAvatar: SaveAvatarState;
   messageStatus: MessageStatusState;
+  getOrderPage: SliceState;
+  getOrderByNumber: OrderLookupState;
+  orderItemsFor: OrderItemsForState;
   deviceSettings: DeviceSettingsState;
 };
 
 /** Key of one slice of the tree. */
 export type SliceKey = keyof AppState;
 
-/** The slice keys in tree order: the 36 of the consultant's data, then the device's settings. */
+/** The slice keys in tree order: the 36 of the catalogue, the orders tab's own holdings, then the device's settings. */
 export const SLICE_KEYS = [
   'login',
   'getOpenBilletSummary',
@@ -88,6 +106,9 @@ export const SLICE_KEYS = [
   'updatePasswordPublic',
   'installmentsRepresentativeCode',
   'drawer',
+  'getOrderPage',
+  'getOrderByNumber',
+  'orderItemsFor',
   'deviceSettings',
 ] as const satisfies readonly SliceKey[];
 
@@ -105,6 +126,9 @@ const OWN_TRANSITIONS: Record<Exclude<SliceKey, RequestSliceKey>, AnyTransition>
   modalNotiVisible: modalNotiVisibleTransition as AnyTransition,
   saveAvatar: saveAvatarTransition as AnyTransition,
   messageStatus: messageStatusTransition as AnyTransition,
+  getOrderPage: getOrderPageTransition as AnyTransition,
+  getOrderByNumber: getOrderByNumberTransition as AnyTransition,
+  orderItemsFor: orderItemsForTransition as AnyTransition,
   deviceSettings: deviceSettingsTransition as AnyTransition,
 };
 

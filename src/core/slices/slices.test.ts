@@ -43,9 +43,14 @@ const run = (...actions: A.Action[]): AppState => actions.reduce(rootReducer, in
 const failure = { response: { status: 500 }, message: 'Request failed with status code 500' };
 
 describe('the tree', () => {
-  it('has the 36 keys of her data and the device settings in tree order, every slice starting as the empty record', () => {
-    expect(SLICE_KEYS).toHaveLength(37);
-    expect(SLICE_KEYS[36]).toBe('deviceSettings');
+  it('has the 36 keys of the catalogue, the 3 order holdings and the device settings in tree order, every slice starting as the empty record', () => {
+    expect(SLICE_KEYS).toHaveLength(40);
+    expect(SLICE_KEYS.slice(36)).toEqual([
+      'getOrderPage',
+      'getOrderByNumber',
+      'orderItemsFor',
+      'deviceSettings',
+    ]);
     expect(Object.keys(initialState)).toEqual([...SLICE_KEYS]);
     for (const key of SLICE_KEYS) expect(initialState[key]).toEqual({});
     expect(rootReducer(undefined, { type: 'SOMETHING' })).toBe(initialState);

@@ -25,6 +25,8 @@ export interface ItemsTableProps {
   cells: (item: ItemView, index: number) => React.ReactNode[];
   /** The centred text of an empty list. */
   emptyText: string;
+  /** Drawn instead of the empty text while there is no list of this order yet (a wait, a failure). */
+  instead?: React.ReactElement;
   /** Identifier for automated tests; rows add "-row-" and their position. */
   testID: string;
 }
@@ -33,7 +35,7 @@ export interface ItemsTableProps {
  * An order's item list: the title with "Volver", a heading row, then one row per item, each
  * followed by a divider; or the empty text. Virtualized, as an order may hold many items.
  */
-export function ItemsTable({ title, columns, data, cells, emptyText, testID }: ItemsTableProps) {
+export function ItemsTable({ title, columns, data, cells, emptyText, instead, testID }: ItemsTableProps) {
   const theme = useTheme();
   const items = Array.isArray(data) ? data : [];
   const head = (
@@ -64,14 +66,16 @@ export function ItemsTable({ title, columns, data, cells, emptyText, testID }: I
       )}
       ListHeaderComponent={head}
       ListEmptyComponent={
-        <View style={[layout.column, styles.empty]}>
-          <Text
-            style={[styles.emptyText, { color: getColorMediumEmphasis(theme) }]}
-            testID={`${testID}-empty`}
-          >
-            {emptyText}
-          </Text>
-        </View>
+        instead ?? (
+          <View style={[layout.column, styles.empty]}>
+            <Text
+              style={[styles.emptyText, { color: getColorMediumEmphasis(theme) }]}
+              testID={`${testID}-empty`}
+            >
+              {emptyText}
+            </Text>
+          </View>
+        )
       }
       testID={testID}
     />

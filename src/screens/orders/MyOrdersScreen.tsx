@@ -3,18 +3,20 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { accessKey, getOrderCutItems, getOrderGiftsItems, getOrderItems, type Action } from '@/core/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
 import { goBack, showRoute } from '@/navigation/navigationRef';
 import type { OrdersStackParamList } from '@/navigation/routes';
+import { ScreenHead } from '@/screens/content/media/ScreenHead';
 
 import { ALERT_RED, layout, STATUS_GREEN } from './layout';
-import { orderAt, readOrderOverview } from './orderRecords';
+import { readOrderOverview } from './orderRecords';
+import { OrderFailure, OrderNotFound, OrderWait } from './OrderStates';
+import { useOrderByNumber } from './useOrderByNumber';
 import { keyRequest } from './usePaymentPage';
 
-/** What the overview shows when there is no order to show. */
-export const NO_RESULTS_TEXT = 'No se encontraron resultados';
+export { NO_RESULTS_TEXT } from './OrderStates';
 
 type ItemCreator = (payload?: unknown) => Action;
 type ItemRoute = 'OrderItems' | 'OrderCutItems' | 'OrderGiftsItems';
@@ -28,40 +30,47 @@ const ITEM_CARDS: { label: string; creator: ItemCreator; route: ItemRoute; testI
 
 /**
  * The overview of one order, "Último pedido" (route `MyOrdersScreen`): its status, date, total,
- * delivery address, and the cards that open its detail and its item lists. The order is the
- * entry at the route's `index` of the `getOrder` list, read again on every draw.
+ * delivery address, and the cards that open its detail and its item lists. The order is the one
+ * whose number the address carries (`param`), wherever it is held; a position in a list never
+ * selects it. An order no list holds is asked for, with a wait meanwhile.
  */
 export default function MyOrdersScreen() {
   const route = useRoute<RouteProp<OrdersStackParamList, 'MyOrdersScreen'>>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useTheme();
-  const data = useAppSelector((state) => state.getOrder?.data);
-  const index = route.params?.index;
-  const param = route.params?.param;
-  const order = orderAt(data, index);
+  const { number, finding, retry } = useOrderByNumber(route.params?.param);
 
-  if (!order) {
+  if (finding.kind === 'missing') return <OrderNotFound testID="order-overview-empty" />;
+  if (finding.kind !== 'found') {
+    // The wait and the failure keep the title and "Volver", so she can leave meanwhile.
     return (
-      <View style={[layout.screen, styles.empty]} testID="order-overview-empty">
-        <Text style={[styles.emptyText, { color: getColorHighEmphasis(theme) }]}>{NO_RESULTS_TEXT}</Text>
-      </View>
+      <ScrollView style={layout.screen} contentContainerStyle={layout.scroll}>
+        <View style={layout.column}>
+          <ScreenHead title="Último pedido" testID="order-overview-head" />
+        </View>
+        {finding.kind === 'failed' ? (
+          <OrderFailure onRetry={retry} testID="order-overview-failed" />
+        ) : (
+          <OrderWait testID="order-overview-waiting" />
+        )}
+      </ScrollView>
     );
   }
 
-  const view = readOrderOverview(order);
+  const view = readOrderOverview(finding.order);
   const strong = getColorHighEmphasis(theme);
   const grey = getColorMediumEmphasis(theme);
   const token = () => pick(store.getState().login, 'data', 'access_token');
 
   const openDetail = () => {
     dispatch(accessKey(keyRequest(store.getState().login)));
-    showRoute('OrderDetailScreen', { index: Number(index) });
+    showRoute('OrderDetailScreen', { order: number ?? view.number });
   };
   const openItems = (card: (typeof ITEM_CARDS)[number]) => {
-    // The request goes out first; the list shows the empty list until the answer comes.
-    dispatch(card.creator({ token: token(), id: param }));
-    showRoute(card.route, { order: view.number });
+    // The request goes out first; the list waits for this order's answer.
+    dispatch(card.creator({ token: token(), id: number ?? view.number }));
+    showRoute(card.route, { order: number ?? view.number });
   };
 
   return (
@@ -132,8 +141,6 @@ export default function MyOrdersScreen() {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, fontWeight: '600', textAlign: 'center', textTransform: 'uppercase' },
   head: { flexDirection: 'row', paddingVertical: 12, marginBottom: 8 },
   half: { flex: 1 },
   right: { alignItems: 'flex-end' },

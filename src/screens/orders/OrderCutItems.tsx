@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/core/hooks';
 import { codeText } from '@/lib/records';
 import type { OrdersStackParamList } from '@/navigation/routes';
 import { LoadingOverlay } from '@/screens/content/media/Loading';
@@ -10,6 +9,8 @@ import { LoadingOverlay } from '@/screens/content/media/Loading';
 import { ProductCell, ValueCell, type ItemColumn, ItemsTable } from './ItemsTable';
 import { layout } from './layout';
 import type { ItemView } from './orderRecords';
+import { itemsInstead } from './OrderStates';
+import { useOrderItems } from './useOrderByNumber';
 
 /** The cut items' empty text. */
 export const NO_CUT_ITEMS_TEXT = 'No existen ítems cortados en el pedido.';
@@ -28,12 +29,14 @@ export function quantityCells(item: ItemView, index: number) {
   ];
 }
 
-/** The cut items of one order (route `OrderCutItems`): only the spinner while the request runs. */
+/**
+ * The cut items of one order (route `OrderCutItems`), this order's only: only the spinner until
+ * they come.
+ */
 export default function OrderCutItems() {
   const route = useRoute<RouteProp<OrdersStackParamList, 'OrderCutItems'>>();
-  const data = useAppSelector((state) => state.getOrderCutItems?.data);
-  const loading = useAppSelector((state) => state.getOrderCutItems?.loading === true);
-  if (loading) {
+  const { finding, retry } = useOrderItems('cut', route.params?.order);
+  if (finding.kind === 'waiting' || finding.kind === 'unknown') {
     return (
       <View style={layout.screen} testID="order-cut-loading">
         <LoadingOverlay visible />
@@ -44,7 +47,8 @@ export default function OrderCutItems() {
     <ItemsTable
       title={`Pedido - ${codeText(route.params?.order) ?? ''} - Productos Cortados`}
       columns={QUANTITY_COLUMNS}
-      data={data}
+      data={finding.kind === 'held' ? finding.items : undefined}
+      instead={itemsInstead(finding, retry, 'order-cut')}
       cells={quantityCells}
       emptyText={NO_CUT_ITEMS_TEXT}
       testID="order-cut"

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/core/hooks';
 import { Button, Divider, getColorHighEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { DrawerPageView } from '@/navigation/drawer/DrawerPageView';
 import type { OrdersStackParamList } from '@/navigation/routes';
@@ -10,20 +9,22 @@ import { LoadingOverlay } from '@/screens/content/media/Loading';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
 
 import { layout } from './layout';
-import { orderAt, readOrderDetail } from './orderRecords';
+import { readOrderDetail } from './orderRecords';
+import { OrderFailure, OrderNotFound, OrderWait } from './OrderStates';
+import { useOrderByNumber } from './useOrderByNumber';
 import { ORDER_PAYMENT_WAIT_MS, usePaymentPage } from './usePaymentPage';
 
 /**
  * "Mi Pedido" (route `OrderDetailScreen`): one order's identity, summary and delivery dates, and
- * "Pagar", which opens the payment page signed in. The order is the entry at the route's `index`
- * of the `getOrder` list; without one the labels show empty values and "Pagar" still works.
+ * "Pagar", which opens the payment page signed in. The order is the one whose number the
+ * address carries (`order`), asked for when no list holds it; while it comes the screen waits,
+ * and an order the backend does not have shows "No se encontraron resultados".
  */
 export default function OrderDetailScreen() {
   const route = useRoute<RouteProp<OrdersStackParamList, 'OrderDetailScreen'>>();
   const theme = useTheme();
-  const data = useAppSelector((state) => state.getOrder?.data);
   const payment = usePaymentPage(ORDER_PAYMENT_WAIT_MS);
-  const detail = readOrderDetail(orderAt(data, route.params?.index));
+  const { finding, retry } = useOrderByNumber(route.params?.order);
   const strong = getColorHighEmphasis(theme);
   const grey = getColorMediumEmphasis(theme);
 
@@ -35,6 +36,23 @@ export default function OrderDetailScreen() {
       </Text>
     </View>
   );
+
+  if (finding.kind === 'missing') return <OrderNotFound testID="order-detail-empty" />;
+  if (finding.kind !== 'found') {
+    return (
+      <ScrollView style={layout.screen} contentContainerStyle={layout.scroll} testID="order-detail">
+        <View style={layout.column}>
+          <ScreenHead title="Mi Pedido" testID="order-detail-head" />
+        </View>
+        {finding.kind === 'failed' ? (
+          <OrderFailure onRetry={retry} testID="order-detail-failed" />
+        ) : (
+          <OrderWait testID="order-detail-waiting-order" />
+        )}
+      </ScrollView>
+    );
+  }
+  const detail = readOrderDetail(finding.order);
 
   return (
     <View style={layout.screen} testID="order-detail">

@@ -2,15 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '@/core/hooks';
 import { getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { codeText } from '@/lib/records';
 import type { OrdersStackParamList } from '@/navigation/routes';
 
 import { itemStyles, ProductCell, ValueCell, type ItemColumn, ItemsTable } from './ItemsTable';
 import type { ItemView } from './orderRecords';
+import { itemsInstead } from './OrderStates';
+import { useOrderItems } from './useOrderByNumber';
 
-/** The purchased items' empty text; it also shows while the request runs. */
+/** The purchased items' empty text: the order has none. */
 export const NO_ITEMS_TEXT = 'No existen ítems en el pedido.';
 
 const COLUMNS: readonly ItemColumn[] = [
@@ -52,15 +53,19 @@ function cells(item: ItemView, index: number) {
   ];
 }
 
-/** The purchased items of one order (route `OrderItems`); the overview asked for them. */
+/**
+ * The purchased items of one order (route `OrderItems`): the items of the order its address
+ * names, asked for when the slice holds another order's (or none); a wait until they come.
+ */
 export default function OrderItems() {
   const route = useRoute<RouteProp<OrdersStackParamList, 'OrderItems'>>();
-  const data = useAppSelector((state) => state.getOrderItems?.data);
+  const { finding, retry } = useOrderItems('items', route.params?.order);
   return (
     <ItemsTable
       title={`Pedido - ${codeText(route.params?.order) ?? ''} - Productos Comprados`}
       columns={COLUMNS}
-      data={data}
+      data={finding.kind === 'held' ? finding.items : undefined}
+      instead={itemsInstead(finding, retry, 'order-items')}
       cells={cells}
       emptyText={NO_ITEMS_TEXT}
       testID="order-items"

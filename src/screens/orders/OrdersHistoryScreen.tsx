@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getOrder } from '@/core/actions';
+import { getOrderPage } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import {
   Button,
@@ -10,6 +10,7 @@ import {
   getColorMediumEmphasis,
   Icon,
   IconButton,
+  ProgressIndicator,
   TextField,
   useTheme,
 } from '@/design-kit';
@@ -28,13 +29,19 @@ export const SEARCH_PLACEHOLDER = 'Buscar por numero de pedido ';
 
 /**
  * The order list "Mis pedidos" (route `OrdersHistoryScreen`, first screen of the orders tab):
- * a search by order number, one card per order of the `getOrder` slice, and "Ver más", which
- * asks for ten more. The list is virtualized, so hundreds of orders stay smooth.
+ * a search by order number, one card per order, and "Ver más", which asks for ten more. The list
+ * pages through a holding of its own (`getOrderPage`), so the home's reload of its ten orders
+ * does not reset it; until its first page has come it shows the home's orders. While a page or a
+ * search loads, the cards shown stay in place with a small spinner below them. The list is
+ * virtualized, so hundreds of orders stay smooth.
  */
 export default function OrdersHistoryScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const data = useAppSelector((state) => state.getOrder?.data);
+  const pageData = useAppSelector((state) => state.getOrderPage?.data);
+  const homeData = useAppSelector((state) => state.getOrder?.data);
+  const loading = useAppSelector((state) => state.getOrderPage?.loading === true);
+  const data = pageData !== undefined ? pageData : homeData;
   // Kept while the orders tab exists; it only grows, back to 10 when the screen is made again.
   const [pageSize, setPageSize] = useState(PAGE_STEP);
   const [search, setSearch] = useState<string | undefined>(undefined);
@@ -44,7 +51,7 @@ export default function OrdersHistoryScreen() {
     (size: number, item: string | undefined) => {
       const login = store.getState().login;
       dispatch(
-        getOrder({
+        getOrderPage({
           token: pick(login, 'data', 'access_token'),
           pageSize: size,
           representativeCode: pick(login, 'data', 'user_id'),
@@ -83,6 +90,14 @@ export default function OrdersHistoryScreen() {
   );
   const foot = (
     <View style={[layout.column, styles.more]}>
+      {loading ? (
+        <ProgressIndicator
+          size="small"
+          accessibilityLabel="Cargando pedidos"
+          style={styles.spinner}
+          testID="orders-loading"
+        />
+      ) : null}
       <Button text="Ver más" size="medium" textColor="background" onPress={onMore} testID="orders-more" />
     </View>
   );
@@ -155,7 +170,8 @@ const OrderCard = memo(function OrderCard({ order, index }: { order: unknown; in
   return (
     <View style={layout.column}>
       <Pressable
-        onPress={() => showRoute('MyOrdersScreen', { index, param: card.number })}
+        // The number alone says which order the overview shows; a card without one opens nothing.
+        onPress={card.number !== '' ? () => showRoute('MyOrdersScreen', { param: card.number }) : undefined}
         accessibilityRole="button"
         testID={`order-card-${index}`}
       >
@@ -197,4 +213,5 @@ const styles = StyleSheet.create({
   amount: { fontSize: 16, fontWeight: '600' },
   small: { fontSize: 13, marginTop: 2 },
   more: { paddingTop: 4, paddingBottom: 32 },
+  spinner: { marginBottom: 12 },
 });

@@ -3,9 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   GET_ACCESS_KEY_START,
   GET_ORDER_CUT_ITEMS_START,
-  GET_ORDER_ERROR,
+  GET_ORDER_BY_NUMBER_START,
+  GET_ORDER_BY_NUMBER_SUCCESS,
   GET_ORDER_GIFTS_ITEMS_START,
   GET_ORDER_ITEMS_START,
+  GET_ORDER_PAGE_ERROR,
+  GET_ORDER_PAGE_START,
+  GET_ORDER_PAGE_SUCCESS,
   GET_ORDER_START,
   GET_ORDER_SUCCESS,
   POST_LOGIN_SUCCESS,
@@ -54,9 +58,9 @@ const ORDERS = [
   order('4234250303', { businessInformation: { businessStatusName: '', totalAmount: 99 } }),
 ];
 
-/** The orders requests sent, as their payloads. */
+/** The order list's requests sent, as their payloads. */
 const orderRequests = (dispatched: Action[]) =>
-  dispatched.filter((a) => a.type === GET_ORDER_START).map((a) => a.payload);
+  dispatched.filter((a) => a.type === GET_ORDER_PAGE_START).map((a) => a.payload);
 
 const request = (pageSize: number, item?: string) => ({
   token: TOKEN.access_token,
@@ -70,7 +74,7 @@ async function openOrders(orders: unknown = ORDERS) {
   const app = await makeStore([{ type: POST_LOGIN_SUCCESS, results: TOKEN }]);
   renderTree(app.store);
   fireEvent.press(screen.getByTestId('tab-OrdersStack'));
-  act(() => void app.store.dispatch({ type: GET_ORDER_SUCCESS, results: orders }));
+  act(() => void app.store.dispatch({ type: GET_ORDER_PAGE_SUCCESS, results: orders }));
   return app;
 }
 
@@ -104,9 +108,8 @@ describe('order list', () => {
   });
 
   it.each([
-    ['a failed request', { type: GET_ORDER_ERROR, error: 'offline' }],
-    ['a record where the list belongs', { type: GET_ORDER_SUCCESS, results: { number: 1 } }],
-    ['an empty list', { type: GET_ORDER_SUCCESS, results: [] }],
+    ['a record where the list belongs', { type: GET_ORDER_PAGE_SUCCESS, results: { number: 1 } }],
+    ['an empty list', { type: GET_ORDER_PAGE_SUCCESS, results: [] }],
   ])('shows no cards and no message after %s', async (_case, action) => {
     const { store } = await openOrders();
     act(() => void store.dispatch(action));
@@ -156,19 +159,65 @@ describe('order list', () => {
     expect(orderRequests(dispatched)).toEqual([request(10), request(10, '42'), request(10)]);
   });
 
-  it('a card opens the overview of that order by its position and number', async () => {
+  it('a card opens the overview of that order by its number alone', async () => {
     await openOrders();
     fireEvent.press(screen.getByTestId('order-card-2'));
     expect(focusedPath().at(-1)).toBe('MyOrdersScreen');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2, param: '4234250303' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ param: '4234250303' });
+  });
+
+  it.each([
+    ['"Ver más"', () => fireEvent.press(screen.getByTestId('orders-more'))],
+    [
+      'a search',
+      () => {
+        fireEvent.changeText(searchField(), '4234250402');
+        fireEvent.press(screen.getByTestId('orders-search-button'));
+      },
+    ],
+  ])(
+    'while %s loads, the cards stay in place with a small spinner below; a failure keeps them',
+    async (_c, load) => {
+      const { store } = await openOrders();
+      expect(screen.queryByTestId('orders-loading')).toBeNull();
+      act(load);
+      expect(screen.getByTestId('order-card-2-number')).toHaveTextContent('4234250303');
+      expect(screen.getByTestId('orders-loading')).toBeTruthy();
+      act(() => void store.dispatch({ type: GET_ORDER_PAGE_ERROR, error: 'offline' }));
+      expect(screen.queryByTestId('orders-loading')).toBeNull();
+      expect(screen.getByTestId('order-card-2-number')).toHaveTextContent('4234250303');
+    },
+  );
+
+  it("the home's reload of its ten orders leaves the pages she is looking at as they are", async () => {
+    const { store } = await openOrders();
+    fireEvent.press(screen.getByTestId('orders-more'));
+    const twenty = Array.from({ length: 20 }, (_, i) => order(4234250000 + i));
+    act(() => void store.dispatch({ type: GET_ORDER_PAGE_SUCCESS, results: twenty }));
+    // What a visit to Perfil makes the home do: ask for its ten orders again.
+    act(() => void store.dispatch({ type: GET_ORDER_START, payload: request(10) }));
+    act(() => void store.dispatch({ type: GET_ORDER_SUCCESS, results: twenty.slice(0, 10) }));
+    expect(screen.getByTestId('orders-list').props.data).toHaveLength(20);
+    expect(screen.queryByTestId('orders-loading')).toBeNull();
+  });
+
+  it("before its first page has come, the list shows the home's orders", async () => {
+    const app = await makeStore([
+      { type: POST_LOGIN_SUCCESS, results: TOKEN },
+      { type: GET_ORDER_SUCCESS, results: ORDERS },
+    ]);
+    renderTree(app.store);
+    fireEvent.press(screen.getByTestId('tab-OrdersStack'));
+    expect(screen.getByTestId('order-card-1-number')).toHaveTextContent('4234250402');
+    expect(screen.getByTestId('orders-loading')).toBeTruthy();
   });
 });
 
 describe('order overview', () => {
-  /** Opens the overview of the order at this position. */
+  /** Opens the overview of the order at this position of the list, by its number. */
   async function openOverview(index: number, orders: unknown = ORDERS) {
     const app = await openOrders(orders);
-    act(() => void showRoute('MyOrdersScreen', { index, param: `param-${index}` }));
+    act(() => void showRoute('MyOrdersScreen', { param: String(ORDERS[index].number) }));
     app.dispatched.length = 0;
     return app;
   }
@@ -200,36 +249,82 @@ describe('order overview', () => {
     ['the cut items card', 'order-cut', GET_ORDER_CUT_ITEMS_START, 'OrderCutItems'],
     ['the gifts card', 'order-gifts', GET_ORDER_GIFTS_ITEMS_START, 'OrderGiftsItems'],
   ])(
-    '%s asks for its list by the route number, then opens it with the order number',
+    '%s asks for its list by the order number, then opens it with that number',
     async (_c, id, type, route) => {
       const { dispatched } = await openOverview(1);
       fireEvent.press(screen.getByTestId(id));
       expect(dispatched.filter((a) => a.type === type)).toEqual([
-        { type, payload: { token: TOKEN.access_token, id: 'param-1' } },
+        { type, payload: { token: TOKEN.access_token, id: '4234250402' } },
       ]);
       expect(focusedPath().at(-1)).toBe(route);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ order: '4234250402' });
     },
   );
 
-  it('the total card asks for a key and opens the detail of the same position', async () => {
+  it('the total card asks for a key and opens the detail of the same order', async () => {
     const { dispatched } = await openOverview(2);
     fireEvent.press(screen.getByTestId('order-overview-total'));
     expect(dispatched.filter((a) => a.type === GET_ACCESS_KEY_START)).toHaveLength(1);
     expect(focusedPath().at(-1)).toBe('OrderDetailScreen');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 2 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ order: '4234250303' });
     // The third order, not the first.
     expect(screen.getByTestId('order-detail-number')).toHaveTextContent('4234250303');
   });
 
+  it('keeps showing its order when the list is reloaded with another order at its place', async () => {
+    const { store, dispatched } = await openOverview(0);
+    expect(screen.getByTestId('order-overview-number')).toHaveTextContent('4234250501');
+    act(() => void store.dispatch({ type: GET_ORDER_PAGE_START }));
+    act(() => void store.dispatch({ type: GET_ORDER_PAGE_SUCCESS, results: [order('4234261700')] }));
+    act(() => void store.dispatch({ type: GET_ORDER_START }));
+    act(() => void store.dispatch({ type: GET_ORDER_SUCCESS, results: [order('4234261700')] }));
+    expect(screen.getByTestId('order-overview-number')).toHaveTextContent('4234250501');
+    expect(screen.getByTestId('order-overview-status')).toHaveTextContent('Pendiente');
+    expect(dispatched.filter((a) => a.type === GET_ORDER_BY_NUMBER_START)).toEqual([]);
+  });
+
   it.each([
-    ['an empty list', 0, []],
-    ['a position beyond the list', 7, ORDERS],
-    ['a list that is no list', 0, { number: 1 }],
-  ])('shows only "No se encontraron resultados" for %s', async (_case, index, orders) => {
-    await openOverview(index, orders);
-    expect(screen.getByText('No se encontraron resultados')).toHaveStyle({ textTransform: 'uppercase' });
-    expect(screen.queryByText('Último pedido')).toBeNull();
+    ['the list is empty', []],
+    ['the list is no list', { number: 1 }],
+    ['the list holds other orders', ORDERS],
+  ])(
+    'when %s it asks for the order by number, waits, and says "No se encontraron resultados" only on an answer without it',
+    async (_case, orders) => {
+      const app = await openOrders(orders);
+      act(() => void showRoute('MyOrdersScreen', { param: '4234261305' }));
+      expect(app.dispatched.filter((a) => a.type === GET_ORDER_BY_NUMBER_START)).toEqual([
+        {
+          type: GET_ORDER_BY_NUMBER_START,
+          payload: { token: TOKEN.access_token, representativeCode: TOKEN.user_id, number: '4234261305' },
+        },
+      ]);
+      expect(screen.getByTestId('order-overview-waiting')).toBeTruthy();
+      expect(screen.queryByText('No se encontraron resultados')).toBeNull();
+      act(() => {
+        app.store.dispatch({
+          type: GET_ORDER_BY_NUMBER_SUCCESS,
+          payload: { number: '4234261305' },
+          results: [],
+        });
+      });
+      expect(screen.getByText('No se encontraron resultados')).toHaveStyle({ textTransform: 'uppercase' });
+      expect(screen.queryByText('Último pedido')).toBeNull();
+    },
+  );
+
+  it('an order found by lookup is shown, and the list she pages through is left as it was', async () => {
+    const app = await openOrders();
+    act(() => void showRoute('MyOrdersScreen', { param: '4234261305' }));
+    act(() => {
+      app.store.dispatch({
+        type: GET_ORDER_BY_NUMBER_SUCCESS,
+        payload: { number: '4234261305' },
+        results: [order('4234261305', { businessInformation: { businessStatusName: 'En camino' } })],
+      });
+    });
+    expect(screen.getByTestId('order-overview-number')).toHaveTextContent('4234261305');
+    expect(screen.getByTestId('order-overview-status')).toHaveTextContent('En camino');
+    expect(app.store.getState().getOrderPage.data).toBe(ORDERS);
   });
 });
 

@@ -3,7 +3,7 @@
  * token as a bearer header; values inserted into paths and queries are percent-encoded.
  */
 import { encodeValue as v } from '@/services/address';
-import type { Headers } from '@/services/http';
+import { RequestFailure, type Headers } from '@/services/http';
 import { asFailure, defineWorker, fields, requestWorker, typesOf } from '@/services/workers/run';
 import type { Worker } from '@/services/workers/types';
 
@@ -108,7 +108,39 @@ function passwordWorker(
   );
 }
 
-/** The thirteen business workers. */
+/** How many orders a lookup by number asks for: the number filter leaves at most one. */
+export const LOOKUP_PAGE_SIZE = 10;
+
+/**
+ * One order by its number, for a screen whose address names it: the orders request with
+ * `number`. The SUCCESS and ERROR carry the number asked for, so the answer is filed under it
+ * and never replaces a list. Without a number nothing is sent.
+ */
+const orderByNumber: Worker = (() => {
+  const types = typesOf('GET_ORDER_BY_NUMBER');
+  const numberOf = (payload: unknown) => ({ number: fields(payload).number });
+  return defineWorker(
+    types.start,
+    async (payload, ctx) => {
+      const p = fields(payload);
+      if (p.number === undefined || p.number === null || String(p.number).trim() === '') {
+        throw new RequestFailure('The lookup carries no order number', undefined, undefined, 'request');
+      }
+      const path = ordersPath({ ...p, item: p.number, pageSize: LOOKUP_PAGE_SIZE });
+      const response = await ctx.wait(ctx.extra.clients.businessRequest(path, 'GET', bearer(p)));
+      ctx.dispatch({ type: types.success, payload: numberOf(p), results: response.data });
+    },
+    (error, payload, ctx) => {
+      const asked = typeof payload === 'object' && payload !== null ? numberOf(payload) : undefined;
+      ctx.dispatch({ type: types.error, payload: asked, error: asFailure(error) });
+    },
+  );
+})();
+
+/** The order list's pages: the same request as the home's orders, into the list's own slice. */
+const orderPage = get('GET_ORDER_PAGE', ordersPath);
+
+/** The thirteen business workers, then the two of the orders tab's own holdings. */
 export const businessWorkers: Worker[] = [
   get('GET_BILLET_SUMMARY', () => 'api/installments/openBilletSummary'),
   get('GET_ORDER', ordersPath),
@@ -144,4 +176,6 @@ export const businessWorkers: Worker[] = [
     (p) => ({ userEmail: p.userEmail, returnURL: 'string', captchaText: 'string', captchaKey: 'string' }),
     PASSWORD_TEXTS.reset,
   ),
+  orderPage,
+  orderByNumber,
 ];

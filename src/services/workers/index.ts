@@ -1,5 +1,5 @@
 /**
- * The 36 workers and `startWorkers`, which the store's root effect calls once the saved
+ * The 36 workers of the catalogue, the orders tab's two, and `startWorkers`, which the store's root effect calls once the saved
  * state has been restored, so no request starts before the restore.
  */
 import {
@@ -11,6 +11,8 @@ import {
   GET_BILLET_SUMMARY_START,
   GET_CALENDAR_START,
   GET_DRAWER_START,
+  GET_ORDER_BY_NUMBER_START,
+  GET_ORDER_PAGE_START,
   GET_EVENTS_START,
   GET_FCM_HISTORY_START,
   GET_GROWTH_PATH_START,
@@ -49,7 +51,7 @@ import type { StartListening, Worker } from '@/services/workers/types';
 export type { StartListening, Worker, WorkerApi, WorkerEffect } from '@/services/workers/types';
 export type { WorkerExtra, ToastAdapter } from '@/services/workers/extra';
 
-/** The START types of the 36 workers, in the order they are started. */
+/** The START types of the workers, in the order they are started. */
 export const WORKER_ORDER: readonly string[] = [
   POST_LOGIN_START,
   GET_BILLET_SUMMARY_START,
@@ -87,6 +89,9 @@ export const WORKER_ORDER: readonly string[] = [
   POST_PASSWORD_PUBLIC_START,
   GET_INSTALLMENTS_REPESENTATIVE_START,
   GET_DRAWER_START,
+  // The orders tab's own holdings.
+  GET_ORDER_PAGE_START,
+  GET_ORDER_BY_NUMBER_START,
 ];
 
 /** Every worker by its START type. */
@@ -94,7 +99,7 @@ export const WORKERS: ReadonlyMap<string, Worker> = new Map(
   [postLogin, ...businessWorkers, ...contentWorkers, ...flagWorkers].map((worker) => [worker.type, worker]),
 );
 
-/** Registers the 36 workers, each watching its START type for the rest of the process. */
+/** Registers every worker, each watching its START type for the rest of the process. */
 export function startWorkers(startListening: StartListening): void {
   for (const type of WORKER_ORDER) {
     const worker = WORKERS.get(type);

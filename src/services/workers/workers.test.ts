@@ -313,6 +313,54 @@ describe('startWorkers', () => {
     const registered: string[] = [];
     startWorkers(({ type }) => registered.push(type));
     expect(registered).toEqual(WORKER_ORDER);
-    expect([...registered].sort()).toEqual(actions.BASE_NAMES.map((base) => `${base}_START`).sort());
+    expect([...registered].sort()).toEqual(
+      [...actions.BASE_NAMES, ...actions.ORDER_HOLDING_BASE_NAMES].map((base) => `${base}_START`).sort(),
+    );
+  });
+});
+
+describe("the orders tab's own order requests", () => {
+  it('a lookup asks for that one number and files the answer under it', async () => {
+    const h = createWorkerHarness();
+    h.fetch.enqueue(json(200, [{ number: '4234261305' }]));
+    h.dispatch(actions.getOrderByNumber({ token, representativeCode: '100234', number: '4234261305' }));
+    await h.settle();
+    expect(h.fetch.requests).toHaveLength(1);
+    expect(h.fetch.requests[0].address).toContain(
+      'api/Orders?number=4234261305&includeOptions=businessInformation&pageSize=10&representativeCode=100234&',
+    );
+    expect(h.ofType(actions.GET_ORDER_BY_NUMBER_SUCCESS)).toEqual([
+      {
+        type: actions.GET_ORDER_BY_NUMBER_SUCCESS,
+        payload: { number: '4234261305' },
+        results: [{ number: '4234261305' }],
+      },
+    ]);
+  });
+
+  it.each([
+    ['no number', { token, representativeCode: '100234' }, undefined],
+    ['a blank number', { token, representativeCode: '100234', number: ' ' }, ' '],
+  ])('a lookup with %s sends nothing and fails under that number', async (_case, payload, number) => {
+    const h = createWorkerHarness();
+    h.dispatch(actions.getOrderByNumber(payload));
+    await h.settle();
+    expect(h.fetch.requests).toHaveLength(0);
+    expect(h.ofType(actions.GET_ORDER_BY_NUMBER_ERROR)).toEqual([
+      expect.objectContaining({ payload: { number } }),
+    ]);
+  });
+
+  it("a page of the list and the home's orders do not cancel each other", async () => {
+    const h = createWorkerHarness();
+    const page = deferred<Response>();
+    h.fetch.enqueue(page.promise, json(200, [{ number: 'home' }]));
+    h.dispatch(actions.getOrderPage({ token, pageSize: 30, representativeCode: '100234' }));
+    h.dispatch(actions.getOrder({ token, pageSize: 10, representativeCode: '100234' }));
+    await h.settle();
+    page.resolve(json(200, [{ number: 'page' }]));
+    await h.settle();
+    expect(h.ofType(actions.GET_ORDER_PAGE_SUCCESS).map((a) => a.results)).toEqual([[{ number: 'page' }]]);
+    expect(h.ofType(actions.GET_ORDER_SUCCESS).map((a) => a.results)).toEqual([[{ number: 'home' }]]);
   });
 });
