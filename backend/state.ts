@@ -75,7 +75,7 @@ function dailyData(options: ResolvedOptions): () => DemoData {
   return () => {
     const now = options.now();
     const day = `${isoDate(boliviaDay(now))}/${isoDate(utcDay(now))}`;
-    if (built?.day !== day) built = { day, data: buildDemoData(now, options.publicUrl) };
+    if (built?.day !== day) built = { day, data: buildDemoData(now, options.pagesUrl) };
     return built.data;
   };
 }
