@@ -30,10 +30,10 @@ const MESSAGING_LINKS = ['whatsapp://send?', 'fb-messenger://user-thread/'];
  */
 export function isOutsideAddress(value: unknown): value is string {
   if (typeof value !== 'string') return false;
-  if (isWebAddress(value)) return true;
   // A number as the backend writes it (spaces, dashes, an extension): the dialler reads it.
   if (/^tel:[^\u0000-\u001f]+$/i.test(value)) return true;
-  return MESSAGING_LINKS.some((start) => value.startsWith(start) && !/[\s\\]/.test(value));
+  if (MESSAGING_LINKS.some((start) => value.startsWith(start) && !/[\s\\]/.test(value))) return true;
+  return isWebAddress(value);
 }
 
 /** The training page address: every "CODIGO_PERSONA" replaced by the consultant code, encoded. */
