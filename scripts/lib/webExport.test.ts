@@ -128,7 +128,11 @@ describe('the addresses a web build is made with', () => {
       'http://127.0.0.1:4219',
     ],
   ])('port %p at %p, pages %p', (port, publicUrl, pagesUrl, api, pages) => {
-    const env = buildSettings(port, publicUrl, pagesUrl ? { PAGES_URL: pagesUrl } : {});
+    const env = buildSettings(
+      port,
+      publicUrl,
+      (pagesUrl ? { PAGES_URL: pagesUrl } : {}) as NodeJS.ProcessEnv,
+    );
     // The defaults already are these addresses (the app's local settings).
     expect(env.EXPO_PUBLIC_URL_API).toBe(api && `${api}/business/`);
     expect(env.EXPO_PUBLIC_URL_CART_LOGIN).toBe(pages && `${pages}/cart/External/Login.ashx/`);
