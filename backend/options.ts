@@ -27,6 +27,11 @@ export interface BackendOptions {
    * the records begin with it.
    */
   pagesUrl?: string;
+  /**
+   * The map tile server the web build's map may draw pictures from (the app page's policy lets
+   * its pictures in); TILE_HOST in the environment.
+   */
+  tileHost?: string;
   /** Fastify's request log (off by default); addresses are logged without their query. */
   logger?: boolean;
   /** OAuth client the app signs in with. */
@@ -41,6 +46,8 @@ export interface BackendOptions {
 /** The defaults of the demo password and the OAuth client (the app's local settings). */
 export const DEFAULT_DEMO_PASSWORD = 'Lumora2025';
 export const DEFAULT_PORT = 4010;
+/** The tile server of the web build's map, unless TILE_HOST names another. */
+export const DEFAULT_TILE_HOST = 'https://tile.openstreetmap.org';
 
 /**
  * The other origin of this machine for the company's pages: the same port under "localhost"
@@ -78,6 +85,7 @@ export function resolveOptions(
     webDir: options.webDir ?? null,
     publicUrl,
     pagesUrl: (options.pagesUrl ?? pagesOriginFor(publicUrl)).replace(/\/+$/, ''),
+    tileHost: (options.tileHost ?? DEFAULT_TILE_HOST).replace(/\/+$/, ''),
     logger: options.logger ?? false,
     clientId: options.clientId ?? LOCAL_DEFAULTS.CLIENT_ID,
     clientSecret: options.clientSecret ?? LOCAL_DEFAULTS.CLIENT_SECRET,
@@ -100,6 +108,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): { port: number; options:
     options: {
       publicUrl: env.PUBLIC_URL || `http://127.0.0.1:${port}`,
       pagesUrl: env.PAGES_URL || undefined,
+      tileHost: env.TILE_HOST || undefined,
       clientId: env.CLIENT_ID || undefined,
       clientSecret: env.CLIENT_SECRET || undefined,
       demoPassword: env.DEMO_PASSWORD || undefined,
