@@ -127,6 +127,9 @@ describe('an address opened in the browser', () => {
     ['an order without its position', '/my-orders/4100123'],
     ['an order with a bad position', '/my-orders/4100123?index=dos'],
     ['a blank order number', '/order-items/%20'],
+    ['a broken escape in the order number', '/order-items/%E0%A4%A'],
+    ['a 5,000-character order number', `/order-gifts-items/${'4'.repeat(5000)}`],
+    ['a broken escape in the position', '/my-orders/4100123?index=%E0%A4%A'],
   ])('with %s shows the order list instead of the screen', (_case, path) => {
     expect(opened(stateFromPath(path, true)).path).toEqual([
       'TabNavigator',
@@ -137,7 +140,7 @@ describe('an address opened in the browser', () => {
 
   it.each([
     ['an unknown path', '/no-existe'],
-    ['a broken escape', '/order-items/%E0%A4%A'],
+    ['a broken escape in a step that names no screen', '/no-%E0%A4%A-existe'],
     ['the bare address', '/'],
   ])('with %s starts where the app starts: home signed in, sign-in screen signed out', (_case, path) => {
     expect(opened(stateFromPath(path, true)).path).toEqual(['TabNavigator']);
