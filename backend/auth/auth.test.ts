@@ -196,7 +196,7 @@ describe('what the services keep in memory', () => {
     expect(book.held()).toEqual({ access: 2, refresh: 2, keys: 1 });
 
     clock.now += 30_000;
-    expect(book.checkKey('100234', accessKey)).toBe(false);
+    expect(book.redeemKey('100234', accessKey, 'page')).toBe(false);
     expect(book.checkAccess(first.access_token)).toEqual({ code: '100234' });
     clock.now += 30_000;
     expect(book.checkAccess(first.access_token)).toBeUndefined();
