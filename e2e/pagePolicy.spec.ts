@@ -28,7 +28,15 @@ test('the app works inside its page policy: no refusal while signing in, on the 
   // The home's pictures and the icon font.
   await expect(page.getByTestId('home-pay')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].some((font) => font.status === 'loaded')))
+    .poll(() =>
+      page.evaluate(() => {
+        let loaded = false;
+        document.fonts.forEach((font) => {
+          if (font.status === 'loaded') loaded = true;
+        });
+        return loaded;
+      }),
+    )
     .toBe(true);
   // A push message through the stream.
   await pushToDevice(page, request, {
