@@ -80,14 +80,16 @@ export class TokenBook {
   }
 
   /**
-   * True when the key was issued to this consultant for this use and has neither expired nor
-   * been used: it is spent here, so an address that carries it opens its page only once (a
-   * leaked payment address cannot be replayed). A key shown to another consultant stays unspent.
+   * True when the key was issued to this consultant for this use and has not expired. A page key
+   * is spent here, so an address that carries it opens its page only once (a leaked payment
+   * address cannot be replayed); a statement key opens only the statement, until it expires (a
+   * browser may ask for a download more than once). A key shown with another consultant's code
+   * stays unspent.
    */
   redeemKey(code: string, key: string, use: KeyUse): boolean {
     const grant = this.live(this.keys, key);
     if (grant?.code !== code || grant.use !== use) return false;
-    this.keys.delete(key);
+    if (use === 'page') this.keys.delete(key);
     return true;
   }
 

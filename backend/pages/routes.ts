@@ -88,7 +88,7 @@ export function pageRoutes(app: FastifyInstance, state: BackendState): void {
     const code = signIn(request, reply, 'Pagos Web');
     if (!code) return reply;
     const records = state.data.business.get(code)!;
-    // The statement has a key of its own, good for one download: the page's key is spent.
+    // The statement has a key of its own, which opens nothing else: the page's key is spent.
     const statementKey = state.tokens.issueKey(code, state.options.accessKeyMs, 'statement').accessKey;
     const now = state.options.now();
     const rows = records.instalments.map((i) => {
