@@ -83,8 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
       // The saved state holds the sign-in; it must never leave the device in a backup.
       allowBackup: false,
-      // The position while the app is in use; notifications come with the messaging library.
-      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+      // The position while the app is in use, and showing notifications (asked from Android 13 on).
+      permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     },
     web: {

@@ -154,8 +154,10 @@ describe('the app against the stand-in backend', () => {
     expect((await ok(c.getOrderGiftsItems({ token, id: orders[1].number }))).length).toBeGreaterThan(0);
     expect((await ok(c.installmentsRepresentativeCode({ token, code }))).length).toBe(2);
     const key = (await ok(c.accessKey({ token, id: code }))).accessKey;
+    // The cart is on the backend's other origin, the pages origin of this machine.
+    const pages = base.replace('127.0.0.1', 'localhost');
     const cart = await fetch(
-      `${LOCAL_DEFAULTS.URL_CART_LOGIN.replace(/^http:\/\/127\.0\.0\.1:4010/, base)}?login=${code}&token=${key}`,
+      `${LOCAL_DEFAULTS.URL_CART_LOGIN.replace(/^http:\/\/localhost:4010/, pages)}?login=${code}&token=${key}`,
     );
     expect(cart.status).toBe(200);
 

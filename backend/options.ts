@@ -21,6 +21,17 @@ export interface BackendOptions {
   webDir?: string | null;
   /** Where the app reaches this backend; absolute links in the records begin with it. */
   publicUrl?: string;
+  /**
+   * Where the company's web pages are reached (default: the public address under the other name
+   * of this machine, "localhost" for "127.0.0.1" and back); the magazine and training links of
+   * the records begin with it.
+   */
+  pagesUrl?: string;
+  /**
+   * The map tile server the web build's map may draw pictures from (the app page's policy lets
+   * its pictures in); TILE_HOST in the environment.
+   */
+  tileHost?: string;
   /** Fastify's request log (off by default); addresses are logged without their query. */
   logger?: boolean;
   /** OAuth client the app signs in with. */
@@ -35,6 +46,24 @@ export interface BackendOptions {
 /** The defaults of the demo password and the OAuth client (the app's local settings). */
 export const DEFAULT_DEMO_PASSWORD = 'Lumora2025';
 export const DEFAULT_PORT = 4010;
+/** The tile server of the web build's map, unless TILE_HOST names another. */
+export const DEFAULT_TILE_HOST = 'https://tile.openstreetmap.org';
+
+/**
+ * The other origin of this machine for the company's pages: the same port under "localhost"
+ * when the app is on a 127.x address and the reverse; any other host keeps its address (a
+ * deployment names its pages' host in PAGES_URL).
+ */
+export function pagesOriginFor(publicUrl: string): string {
+  try {
+    const url = new URL(publicUrl);
+    if (/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(url.hostname)) url.hostname = 'localhost';
+    else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+    return url.origin;
+  } catch {
+    return publicUrl.replace(/\/+$/, '');
+  }
+}
 
 /** Options with every default filled in. */
 export type ResolvedOptions = Required<Omit<BackendOptions, 'webDir'>> & { webDir: string | null };
@@ -44,6 +73,7 @@ export function resolveOptions(
   tempDir: () => string,
   mediaDir: string,
 ): ResolvedOptions {
+  const publicUrl = (options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}`).replace(/\/+$/, '');
   return {
     now: options.now ?? Date.now,
     accessTokenMs: options.accessTokenMs ?? 12 * 3_600_000,
@@ -53,7 +83,9 @@ export function resolveOptions(
     dataDir: options.dataDir ?? tempDir(),
     mediaDir: options.mediaDir ?? mediaDir,
     webDir: options.webDir ?? null,
-    publicUrl: (options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}`).replace(/\/+$/, ''),
+    publicUrl,
+    pagesUrl: (options.pagesUrl ?? pagesOriginFor(publicUrl)).replace(/\/+$/, ''),
+    tileHost: (options.tileHost ?? DEFAULT_TILE_HOST).replace(/\/+$/, ''),
     logger: options.logger ?? false,
     clientId: options.clientId ?? LOCAL_DEFAULTS.CLIENT_ID,
     clientSecret: options.clientSecret ?? LOCAL_DEFAULTS.CLIENT_SECRET,
@@ -75,6 +107,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): { port: number; options:
     port,
     options: {
       publicUrl: env.PUBLIC_URL || `http://127.0.0.1:${port}`,
+      pagesUrl: env.PAGES_URL || undefined,
+      tileHost: env.TILE_HOST || undefined,
       clientId: env.CLIENT_ID || undefined,
       clientSecret: env.CLIENT_SECRET || undefined,
       demoPassword: env.DEMO_PASSWORD || undefined,

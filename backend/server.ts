@@ -26,7 +26,7 @@ import { HttpError, refusalMessage } from './errors';
 import { type BackendOptions, resolveOptions } from './options';
 import { pageRoutes } from './pages/routes';
 import { createState } from './state';
-import { sendAppPage, wantsAppPage, webRoutes } from './web';
+import { appPagePolicy, isAppPageAnswer, isFilePath, sendAppPage, wantsAppPage, webRoutes } from './web';
 
 export type { BackendOptions } from './options';
 
@@ -43,6 +43,16 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\
 export async function createBackend(options: BackendOptions = {}): Promise<FastifyInstance> {
   const resolved = resolveOptions(options, () => mkdtempSync(join(tmpdir(), 'lumora-uploads-')), MEDIA_DIR);
   const state = createState(resolved);
+  const webDir = resolved.webDir;
+  // Every answer: no guessing of content types from their bytes, no address sent on as referrer.
+  // The app's page also says where its scripts and requests may go and who may frame it.
+  const pagePolicy = appPagePolicy(resolved);
+  const securityHeaders = (request: FastifyRequest, reply: FastifyReply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    if (isAppPageAnswer(request.url.split('?')[0], reply.getHeader('content-type')))
+      reply.header('content-security-policy', pagePolicy);
+  };
   const app = Fastify({
     logger: resolved.logger
       ? {
@@ -53,11 +63,30 @@ export async function createBackend(options: BackendOptions = {}): Promise<Fasti
     bodyLimit: 1024 * 1024,
     forceCloseConnections: true,
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
-    // A malformed percent-escape or an overlong path value: the same JSON refusal as every other one.
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+    // A malformed percent-escape or an overlong path value: a browser that typed such an address
+    // gets the app's page (whose own rules read the address), a service the JSON refusal.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      // (The router's refusals skip the answer hooks: the headers are set here.)
+      if (wantsAppPage(request)) {
+        reply.type('text/html; charset=utf-8');
+        securityHeaders(request, reply);
+        return sendAppPage(reply, webDir);
+      }
+      reply.type('application/json; charset=utf-8');
+      securityHeaders(request, reply);
       const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
       return reply.code(status).send({ error: 'bad_url', message: 'La dirección no es válida.' });
     },
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    securityHeaders(request, reply);
+    return payload;
+  });
+  // An app address that cannot name a file (a doubled slash, an overlong step) gets the app's
+  // page at once: the file host would refuse it as a forbidden path.
+  app.addHook('onRequest', async (request, reply) => {
+    if (wantsAppPage(request) && !isFilePath(request.url.split('?')[0])) return sendAppPage(reply, webDir);
   });
 
   await app.register(fastifyCors, {

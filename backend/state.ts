@@ -1,6 +1,6 @@
 /** The backend's memory: the demo world and everything the app sends it while it runs. */
 import { FailedSignIns } from './auth/attempts';
-import { hashPassword, randomToken, type PasswordHash } from './auth/secrets';
+import { hashPasswordAtStart, randomToken, type PasswordHash } from './auth/secrets';
 import { TokenBook } from './auth/tokens';
 import { CONSULTANTS, type DemoData, type HistoryEntry, buildDemoData } from './data';
 import { boliviaDay, isoDate, utcDay } from './data/calendar';
@@ -75,7 +75,7 @@ function dailyData(options: ResolvedOptions): () => DemoData {
   return () => {
     const now = options.now();
     const day = `${isoDate(boliviaDay(now))}/${isoDate(utcDay(now))}`;
-    if (built?.day !== day) built = { day, data: buildDemoData(now, options.publicUrl) };
+    if (built?.day !== day) built = { day, data: buildDemoData(now, options.pagesUrl) };
     return built.data;
   };
 }
@@ -88,8 +88,8 @@ export function createState(options: ResolvedOptions): BackendState {
     get data() {
       return today();
     },
-    passwords: new Map(CONSULTANTS.map((c) => [c.code, hashPassword(options.demoPassword)])),
-    dummyPassword: hashPassword(randomToken()),
+    passwords: new Map(CONSULTANTS.map((c) => [c.code, hashPasswordAtStart(options.demoPassword)])),
+    dummyPassword: hashPasswordAtStart(randomToken()),
     failedSignIns: new FailedSignIns(options.now),
     tokens: new TokenBook(options.now),
     devices: [],

@@ -99,6 +99,53 @@ describe('the web build', () => {
   });
 
   it.each([
+    ['a broken percent-escape in an order', '/order-items/%E0%A4%A'],
+    ['a 5,000-character order number', `/order-items/${'4'.repeat(5000)}`],
+    ['a 5,000-character order position', `/order-detail/${'9'.repeat(5000)}?order=1`],
+    ['a doubled slash before a host-like name', '//host/home'],
+    ['a broken escape in the query', '/my-orders/123?index=%E0%A4%A'],
+  ])('answers %s typed in the browser with the app page', async (_case, path) => {
+    const { port } = b.app.server.address() as AddressInfo;
+    // Sent byte for byte over a socket, as the browser sends what was typed.
+    const res = await new Promise<{ status: number; type: string; body: string; policy: unknown }>(
+      (resolve, reject) => {
+        const req = httpRequest({ host: '127.0.0.1', port, path, headers: HTML }, (r) => {
+          let body = '';
+          r.setEncoding('utf8');
+          r.on('data', (chunk: string) => (body += chunk));
+          r.on('end', () =>
+            resolve({
+              status: r.statusCode ?? 0,
+              type: String(r.headers['content-type']),
+              body,
+              policy: r.headers['content-security-policy'],
+            }),
+          );
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+    expect(res.status).toBe(200);
+    expect(res.type).toMatch(/^text\/html/);
+    expect(res.body).toContain('id="root"');
+    expect(res.policy).toEqual(expect.stringContaining("script-src 'self'"));
+  });
+
+  it.each([
+    ['/business/api/Orders/%E0%A4%A'],
+    ['/cms/api/v1/growthpath_app/%E0%A4%A/'],
+    ['/auth/api/%E0%A4%A'],
+    ['/dev/%E0%A4%A'],
+    [`/cms/api/v1/events_app/Oro/${'2'.repeat(5000)}/310/1/`],
+  ])('a service path the router refuses still answers JSON, even to a browser: %s', async (url) => {
+    const res = await b.app.inject({ url, headers: HTML });
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it.each([
     ['a broken percent-escape in a content path', 'GET', '/cms/api/v1/growthpath_app/%ZZ/', 400],
     ['a broken percent-escape in a media path', 'GET', '/media/%E0%A4%A', 400],
     ['a method that no service has', 'PROPFIND', '/business/api/AccessKey', 404],
@@ -107,6 +154,72 @@ describe('the web build', () => {
     const res = await b.app.inject({ method: method as 'GET', url, headers: HTML });
     expect(res.statusCode).toBe(status);
     expect(res.json()).toEqual({ error: expect.any(String), message: expect.any(String) });
+  });
+
+  it.each([
+    // what, method, address, headers, an app page
+    ['the app page', 'GET', '/', HTML, true],
+    ['an app route', 'GET', '/HomeStack/MyDebtsScreen', HTML, true],
+    ['the bundle', 'GET', '/_expo/bundle.js', {}, false],
+    ['a media file', 'GET', '/media/pay/pagos.png', {}, false],
+    ['a content answer', 'GET', '/cms/api/v1/questions_app/', {}, false],
+    ['a business refusal', 'GET', '/business/api/Sellers/100234', {}, false],
+    ['a token refusal', 'POST', '/auth/api/token', {}, false],
+    ['a company page', 'GET', '/capacitacion/', HTML, false],
+    ['a refused key of the payment page', 'GET', '/pay/External/Login.ashx/?login=1&token=x', HTML, false],
+    ['a not-found answer', 'GET', '/nada.png', {}, false],
+    [
+      'a preflight',
+      'OPTIONS',
+      '/cms/api/v1/drawer/',
+      { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'GET' },
+      false,
+    ],
+  ])(
+    '%s carries nosniff and no-referrer; only the app page a page policy',
+    async (_case, method, url, headers, app) => {
+      const res = await withListenerLimit(12, () => b.app.inject({ method: method as 'GET', url, headers }));
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['referrer-policy']).toBe('no-referrer');
+      expect(res.headers['content-security-policy'] !== undefined).toBe(app);
+    },
+  );
+
+  /** The app page's policy as directive → sources, for a page asked for at this host. */
+  async function policyAt(host: string) {
+    const res = await b.app.inject({ url: '/', headers: { ...HTML, host } });
+    return Object.fromEntries(
+      String(res.headers['content-security-policy'])
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    ) as Record<string, string[]>;
+  }
+
+  it('the app page policy: its own scripts only, requests to its backend, framed only by itself', async () => {
+    const policy = await policyAt('127.0.0.1:4010');
+    expect(policy['script-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010']);
+    expect(policy['frame-ancestors']).toEqual(["'self'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['img-src']).toEqual(
+      expect.arrayContaining(['https://tile.openstreetmap.org', 'data:', 'blob:']),
+    );
+    expect(policy['script-src']).not.toContain("'unsafe-eval'");
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
+  });
+
+  it('the tile host of the map is a setting', async () => {
+    const other = await testBackend({ tileHost: 'https://mapas.example/tiles/' });
+    try {
+      const res = await other.app.inject({ url: '/', headers: HTML });
+      expect(String(res.headers['content-security-policy'])).toMatch(
+        /img-src [^;]*https:\/\/mapas\.example(;| )/,
+      );
+      expect(String(res.headers['content-security-policy'])).not.toContain('openstreetmap');
+    } finally {
+      await other.app.close();
+    }
   });
 
   it('explains how to build the app when there is no web build', async () => {

@@ -180,12 +180,13 @@ for (const [label, cipher] of CIPHERS) {
   console.log(`  ratio one action (orders) / single blob: ${(oneSlice / blob).toFixed(3)}`);
 }
 
-// The order list's render figure runs in the app's Jest environment, which draws the screen
-// with React Native's own renderer.
+// The order list's and the debts screen's render figures run in the app's Jest environment,
+// which draws the screens with React Native's own renderer.
 console.log('\nOrder list render (mount to list drawn with the arrived orders)');
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = mkdtempSync(join(tmpdir(), 'bench-'));
 const out = join(outDir, 'order-list.json');
+const debtsOut = join(outDir, 'debts.json');
 const jestRun = spawnSync(
   process.execPath,
   [
@@ -194,12 +195,17 @@ const jestRun = spawnSync(
     join(root, 'bench', 'jest.config.js'),
     '--silent',
   ],
-  { cwd: root, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+  { cwd: root, env: { ...process.env, BENCH_OUT: out, BENCH_OUT_DEBTS: debtsOut }, encoding: 'utf8' },
 );
-if (jestRun.status !== 0 || !existsSync(out)) {
+if (jestRun.status !== 0 || !existsSync(out) || !existsSync(debtsOut)) {
   console.log(jestRun.stdout, jestRun.stderr);
   throw new Error('the order list benchmark did not run');
 }
+const debtsRun = JSON.parse(readFileSync(debtsOut, 'utf8')) as {
+  REPETITIONS: number;
+  WARM_UP: number;
+  figures: { size: number; median: number; min: number; max: number; heapMiB: number }[];
+};
 const listRun = JSON.parse(readFileSync(out, 'utf8')) as {
   REPETITIONS: number;
   WARM_UP: number;
@@ -215,4 +221,18 @@ for (const f of listRun.figures) {
 console.log(`  ${listRun.REPETITIONS} repetitions after ${listRun.WARM_UP} warm-up, taken in turn, medians`);
 console.log(
   `  ratio ${many.size} / ${few.size} orders: ${(many.median / few.median).toFixed(2)}  (goal: at most 2.00)`,
+);
+
+console.log('\nDebts screen (mount to instalment blocks drawn; JS heap the shown screen holds)');
+for (const f of debtsRun.figures) {
+  console.log(
+    `  ${`${f.size} instalments`.padEnd(58)} ${f.median.toFixed(3).padStart(9)} ms  (min ${f.min.toFixed(3)}, max ${f.max.toFixed(3)}), heap ${f.heapMiB.toFixed(1)} MiB`,
+  );
+}
+const [fewDebts, manyDebts] = debtsRun.figures;
+console.log(
+  `  ${debtsRun.REPETITIONS} repetitions after ${debtsRun.WARM_UP} warm-up, taken in turn, medians`,
+);
+console.log(
+  `  ratio ${manyDebts.size} / ${fewDebts.size} instalments: time ${(manyDebts.median / fewDebts.median).toFixed(2)}, heap ${(manyDebts.heapMiB / fewDebts.heapMiB).toFixed(2)}  (goal: at most 2.00)`,
 );

@@ -5,9 +5,9 @@
  *
  * The web build's settings point at PORT (its backend is the one playwright.config.ts starts, and
  * worker 0 uses it). Worker n uses PORT + n: its browser contexts send every request for the
- * build's address to that port instead (the pages keep the build's address, so storage,
- * addresses and the app's settings are as in a single run), and its `request` fixture talks to
- * it. A journey that makes its own context uses `newAppContext`; a route handler that asks the
+ * build's address, and for the company pages' origin (`localhost` on the same port), to that
+ * port instead (the pages keep the build's address, so storage, addresses and the app's settings
+ * are as in a single run), and its `request` fixture talks to it. A journey that makes its own context uses `newAppContext`; a route handler that asks the
  * backend itself (`route.fetch`) passes `toBackend(url)`.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -27,6 +27,8 @@ export { expect };
 export const BUILD_PORT = Number(process.env.PORT ?? 4010);
 /** The address the web build's pages and requests use. */
 export const BUILD_ORIGIN = `http://127.0.0.1:${BUILD_PORT}`;
+/** The other origin of the same backend, where the company's framed pages are served. */
+export const PAGES_ORIGIN = `http://localhost:${BUILD_PORT}`;
 
 /** The backend of this worker. */
 export interface Backend {
@@ -40,10 +42,13 @@ const START_LIMIT_MS = 30_000;
 
 let current: Backend = { port: BUILD_PORT, origin: BUILD_ORIGIN };
 
-/** The address a request for the build's backend really goes to in this worker. */
+/** The address a request for the build's backend (either origin) really goes to in this worker. */
 export function toBackend(url: string): string {
-  if (current.port === BUILD_PORT || !url.startsWith(`${BUILD_ORIGIN}/`)) return url;
-  return current.origin + url.slice(BUILD_ORIGIN.length);
+  if (current.port === BUILD_PORT) return url;
+  if (url.startsWith(`${BUILD_ORIGIN}/`)) return current.origin + url.slice(BUILD_ORIGIN.length);
+  if (url.startsWith(`${PAGES_ORIGIN}/`))
+    return `http://localhost:${current.port}${url.slice(PAGES_ORIGIN.length)}`;
+  return url;
 }
 
 /** Starts `e2e/serve.mts` on the port and waits until it serves the app. */
@@ -85,7 +90,7 @@ async function stopBackend(child: ChildProcess): Promise<void> {
 async function route(context: BrowserContext): Promise<void> {
   if (current.port === BUILD_PORT) return;
   await context.route(
-    (url) => url.origin === BUILD_ORIGIN,
+    (url) => url.origin === BUILD_ORIGIN || url.origin === PAGES_ORIGIN,
     (r) => r.continue({ url: toBackend(r.request().url()) }),
   );
 }

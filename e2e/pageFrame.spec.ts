@@ -4,7 +4,7 @@
  * is one the content service lists as a drawer entry, on a host of its own (served here by the
  * browser's request routing, so the journey needs nothing from the backend but the app).
  */
-import { expect, test, toBackend } from './fixtures';
+import { PAGES_ORIGIN, expect, test, toBackend } from './fixtures';
 import { openDrawer, openFresh, signIn } from './helpers';
 
 const FOREIGN = 'http://paginas-ajenas.test';
@@ -62,7 +62,7 @@ test('a framed company page cannot navigate the app window, by script or by a li
   await expect(element).toHaveAttribute('allow', /geolocation/);
 });
 
-test('a framed page keeps its own storage and sends its forms', async ({ page }) => {
+test('a framed page keeps its own origin and sends its forms', async ({ page }) => {
   await openFresh(page);
   await signIn(page);
   await openDrawer(page);
@@ -73,11 +73,9 @@ test('a framed page keeps its own storage and sends its forms', async ({ page })
   const handle = await element.elementHandle();
   const inner = await handle!.contentFrame();
   await expect.poll(() => inner!.evaluate(() => document.readyState)).toBe('complete');
-  const stored = await inner!.evaluate(() => {
-    window.localStorage.setItem('pagina.visita', 'sí');
-    return window.localStorage.getItem('pagina.visita');
-  });
-  expect(stored).toBe('sí');
+  // It runs in its own origin, the backend's pages origin (whether a page of another site keeps
+  // storage in a frame is the browser's rule for third-party storage).
+  expect(await inner!.evaluate(() => window.origin)).toBe(PAGES_ORIGIN);
   // A form the page sends goes out: the frame loads its answer.
   await inner!.evaluate(() => {
     const form = document.createElement('form');

@@ -1,7 +1,9 @@
+import crypto from 'node:crypto';
+
 import { LOCAL_DEFAULTS } from '@/services/settings';
 
-import { FORM, credentials, testBackend, type TestBackend } from '../testSupport';
-import { FailedSignIns, MAX_FAILURES, WINDOW_MS } from './attempts';
+import { FORM, credentials, signIn, testBackend, type TestBackend } from '../testSupport';
+import { FailedSignIns, MAX_CLIENT_FAILURES, MAX_FAILURES, WINDOW_MS } from './attempts';
 import * as secrets from './secrets';
 import { TokenBook } from './tokens';
 
@@ -132,6 +134,46 @@ describe('password guessing', () => {
     expect((await post(credentials('100234'))).statusCode).toBe(200);
   });
 
+  it('holds back a client after thirty failed sign-ins a minute, whatever the codes; others go on', async () => {
+    const from = (remoteAddress: string, payload: string) =>
+      b.app.inject({ method: 'POST', url: '/auth/api/token', headers: FORM, payload, remoteAddress });
+    const tries = await Promise.all(
+      Array.from({ length: MAX_CLIENT_FAILURES }, (_, i) =>
+        from('10.0.0.7', credentials(String(200_000 + i), 'Falsa1')),
+      ),
+    );
+    expect(tries.map((res) => res.statusCode)).toEqual(Array(MAX_CLIENT_FAILURES).fill(400));
+    const held = await from('10.0.0.7', credentials('100234'));
+    expect(held.statusCode).toBe(429);
+    expect(held.headers['retry-after']).toBe('60');
+    // No code reached its own limit: another client signs in with the right password.
+    expect((await from('10.0.0.8', credentials('100234'))).statusCode).toBe(200);
+    b.clock.now += WINDOW_MS;
+    expect((await from('10.0.0.7', credentials('100234'))).statusCode).toBe(200);
+  });
+
+  it('checks and changes passwords off the request thread, on the worker pool', async () => {
+    const sync = jest.spyOn(crypto, 'scryptSync');
+    const pooled = jest.spyOn(crypto, 'scrypt');
+    try {
+      expect((await post(credentials('100234'))).statusCode).toBe(200);
+      expect((await post(credentials('999999'))).statusCode).toBe(400);
+      const token = (await signIn(b.app, '100578')).access_token;
+      const changed = await b.app.inject({
+        method: 'PATCH',
+        url: '/business/api/password',
+        headers: { authorization: `Bearer ${token}` },
+        payload: { newPassword: 'Nueva2026' },
+      });
+      expect(changed.statusCode).toBe(200);
+      expect(sync).not.toHaveBeenCalled();
+      expect(pooled).toHaveBeenCalledTimes(4);
+    } finally {
+      sync.mockRestore();
+      pooled.mockRestore();
+    }
+  });
+
   it('checks a password hash for an unknown code as for a real one', async () => {
     const verify = jest.spyOn(secrets, 'verifyPassword');
     try {
@@ -154,7 +196,7 @@ describe('what the services keep in memory', () => {
     expect(book.held()).toEqual({ access: 2, refresh: 2, keys: 1 });
 
     clock.now += 30_000;
-    expect(book.checkKey('100234', accessKey)).toBe(false);
+    expect(book.redeemKey('100234', accessKey, 'page')).toBe(false);
     expect(book.checkAccess(first.access_token)).toEqual({ code: '100234' });
     clock.now += 30_000;
     expect(book.checkAccess(first.access_token)).toBeUndefined();
@@ -166,16 +208,17 @@ describe('what the services keep in memory', () => {
     expect(book.held()).toEqual({ access: 0, refresh: 0, keys: 0 });
   });
 
-  it('follows a bounded number of codes however many are guessed', () => {
+  it('keeps a lock its full minute however many other codes fail, and forgets all a minute later', () => {
     const clock = { now: 0 };
     const failures = new FailedSignIns(() => clock.now);
-    for (let i = 0; i < 10_050; i++) failures.fail(`code${i}`);
-    expect(failures.followed()).toBe(10_000);
-    // The latest ones are those kept.
-    for (let i = 0; i < MAX_FAILURES - 1; i++) failures.fail('code10049');
-    expect(failures.retryAfter('code10049')).toBe(60);
-    clock.now += WINDOW_MS;
-    failures.fail('fresh');
-    expect(failures.followed()).toBe(1);
+    for (let i = 0; i < MAX_FAILURES; i++) failures.fail('100234', 'cliente-a');
+    for (let i = 0; i < 10_050; i++) failures.fail(`code${i}`, `cliente-${i % 500}`);
+    clock.now += WINDOW_MS - 1000;
+    expect(failures.retryAfter('100234', 'otro-cliente')).toBe(1);
+    clock.now += 1000;
+    expect(failures.retryAfter('100234', 'otro-cliente')).toBe(0);
+    // Every code and address failed more than a minute ago: none is held any longer.
+    failures.fail('fresh', 'cliente-b');
+    expect(failures.followed()).toEqual({ codes: 1, clients: 1 });
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The authorisation service: "POST api/token" with the OAuth 2 resource owner password grant.
  * Refusals follow the OAuth error form: 400 with `error` and `error_description`; after ten
- * failed sign-ins of one code in a minute, 429 with a Retry-After until the oldest is a minute old.
+ * failed sign-ins of one code in a minute, or thirty from one client address, 429 with a
+ * Retry-After until the oldest is a minute old (`attempts.ts`).
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -38,7 +39,7 @@ export function authRoutes(app: FastifyInstance, state: BackendState): void {
     const absentUser = missing(['username', 'password']);
     if (absentUser) return oauthError(reply, 'invalid_request', `Falta el campo ${absentUser}.`);
     const form = { username: field('username')!, password: field('password')! };
-    const wait = state.failedSignIns.retryAfter(form.username);
+    const wait = state.failedSignIns.retryAfter(form.username, request.ip);
     if (wait > 0) {
       return reply.code(429).header('retry-after', String(wait)).send({
         error: 'too_many_attempts',
@@ -48,9 +49,9 @@ export function authRoutes(app: FastifyInstance, state: BackendState): void {
     const consultant = findConsultant(form.username);
     const stored = consultant && state.passwords.get(consultant.code);
     // An unknown code is checked against a dummy hash: it answers as slowly as a real one.
-    const matches = verifyPassword(form.password, stored || state.dummyPassword);
+    const matches = await verifyPassword(form.password, stored || state.dummyPassword);
     if (!consultant || !stored || !matches) {
-      state.failedSignIns.fail(form.username);
+      state.failedSignIns.fail(form.username, request.ip);
       return oauthError(reply, 'invalid_grant', 'El usuario o la contraseña son incorrectos.');
     }
     state.failedSignIns.succeed(form.username);

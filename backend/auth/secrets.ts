@@ -1,5 +1,5 @@
 /** Opaque random values and password hashes; plain passwords are never kept. */
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /** A URL-safe random text of the given number of bytes. */
 export function randomToken(bytes = 32): string {
@@ -15,13 +15,28 @@ export interface PasswordHash {
 // A light cost: the demo has a handful of accounts and the tests build many backends.
 const COST = { N: 1024, r: 8, p: 1 };
 
-export function hashPassword(password: string): PasswordHash {
+/** scrypt on the worker threads of Node's pool: a request waits for it without holding the others. */
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, 32, COST, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/** Hashes a password off the request thread (a password change). */
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return { salt, hash: await derive(password, salt) };
+}
+
+/** Hashes a password at once: for the demo accounts while the backend starts, before any request. */
+export function hashPasswordAtStart(password: string): PasswordHash {
   const salt = randomBytes(16);
   return { salt, hash: scryptSync(password, salt, 32, COST) };
 }
 
-export function verifyPassword(password: string, stored: PasswordHash): boolean {
-  return timingSafeEqual(scryptSync(password, stored.salt, 32, COST), stored.hash);
+/** Checks a password off the request thread, so a flood of sign-ins never stalls other requests. */
+export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
+  return timingSafeEqual(await derive(password, stored.salt), stored.hash);
 }
 
 /** Compares two texts in constant time (for the client secret). */

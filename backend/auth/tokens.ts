@@ -18,6 +18,13 @@ interface Grant {
   expiresAt: number;
 }
 
+/** What a web access key opens: a company page (cart, payment), or the payment page's statement. */
+export type KeyUse = 'page' | 'statement';
+
+interface KeyGrant extends Grant {
+  use: KeyUse;
+}
+
 /** How often, at most, a lookup sweeps out everything that has expired. */
 const SWEEP_EVERY_MS = 60_000;
 
@@ -25,7 +32,7 @@ const SWEEP_EVERY_MS = 60_000;
 export class TokenBook {
   private readonly access = new Map<string, Grant>();
   private readonly refresh = new Map<string, Grant>();
-  private readonly keys = new Map<string, Grant>();
+  private readonly keys = new Map<string, KeyGrant>();
   private lastSweep = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly now: () => number) {}
@@ -59,18 +66,31 @@ export class TokenBook {
     return grant && { code: grant.code };
   }
 
-  /** Issues a short-lived web access key for a consultant. */
-  issueKey(code: string, lifetimeMs: number): { accessKey: string; expirationDate: string } {
+  /** Issues a short-lived web access key for a consultant, good for one opening of one page. */
+  issueKey(
+    code: string,
+    lifetimeMs: number,
+    use: KeyUse = 'page',
+  ): { accessKey: string; expirationDate: string } {
     const now = this.now();
     this.sweep(now);
     const accessKey = randomToken(24);
-    this.keys.set(accessKey, { code, expiresAt: now + lifetimeMs });
+    this.keys.set(accessKey, { code, expiresAt: now + lifetimeMs, use });
     return { accessKey, expirationDate: new Date(now + lifetimeMs).toISOString() };
   }
 
-  /** True when the key was issued to this consultant and has not expired. */
-  checkKey(code: string, key: string): boolean {
-    return this.live(this.keys, key)?.code === code;
+  /**
+   * True when the key was issued to this consultant for this use and has not expired. A page key
+   * is spent here, so an address that carries it opens its page only once (a leaked payment
+   * address cannot be replayed); a statement key opens only the statement, until it expires (a
+   * browser may ask for a download more than once). A key shown with another consultant's code
+   * stays unspent.
+   */
+  redeemKey(code: string, key: string, use: KeyUse): boolean {
+    const grant = this.live(this.keys, key);
+    if (grant?.code !== code || grant.use !== use) return false;
+    if (use === 'page') this.keys.delete(key);
+    return true;
   }
 
   /** How many tokens and keys are held (for the tests of their expiry). */
@@ -79,7 +99,7 @@ export class TokenBook {
   }
 
   /** The grant of a value that has not expired; an expired one is dropped on the spot. */
-  private live(map: Map<string, Grant>, value: string): Grant | undefined {
+  private live<G extends Grant>(map: Map<string, G>, value: string): G | undefined {
     const now = this.now();
     if (now - this.lastSweep >= SWEEP_EVERY_MS) this.sweep(now);
     const grant = map.get(value);

@@ -244,7 +244,7 @@ export function businessRoutes(app: FastifyInstance, state: BackendState): void 
         message: 'La contraseña debe contener 6 o más caracteres, una letra mayúscula y un número.',
       });
     }
-    state.passwords.set(code, hashPassword(body.newPassword));
+    state.passwords.set(code, await hashPassword(body.newPassword));
     return { success: true, message: 'Contraseña actualizada.' };
   });
 

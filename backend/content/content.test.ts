@@ -41,6 +41,31 @@ describe('content service', () => {
     expect(Object.keys(body).length).toBeGreaterThan(0);
   });
 
+  it('links the company pages on the pages origin, never on the app origin', async () => {
+    const links: string[] = [];
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && /\/(revistas|capacitacion)\//.test(value)) links.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    for (const path of ['drawer/', `magazines_app/Todos/${C}/1/`, `events_app/Todos/${C}/310/100234/`])
+      collect((await get(path)).body);
+    expect(links.length).toBeGreaterThan(3);
+    for (const link of links) expect(new URL(link).origin).toBe('http://localhost:4010');
+
+    const other = await testBackend({
+      publicUrl: 'http://127.0.0.1:4200',
+      pagesUrl: 'http://127.0.0.1:4219/',
+    });
+    try {
+      const res = await other.app.inject({ method: 'GET', url: api('drawer/') });
+      const urls = (res.json() as { url: string }[]).map((entry) => entry.url).filter((url) => url);
+      expect(urls.length).toBeGreaterThan(0);
+      for (const url of urls) expect(url.startsWith('http://127.0.0.1:4219/')).toBe(true);
+    } finally {
+      await other.app.close();
+    }
+  });
+
   it('serves every media file that the records name', async () => {
     const paths = new Set<string>();
     const collect = (value: unknown): void => {

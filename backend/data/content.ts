@@ -80,8 +80,8 @@ export interface ContentData {
 const cycleText = (c: Cycle): string => String(c.number);
 const two = (c: Cycle): string => String(c.number).slice(4);
 
-/** Builds the published content for the given instant; `publicUrl` is where this backend is reached. */
-export function buildContent(nowMs: number, publicUrl: string): ContentData {
+/** Builds the published content for the given instant; `pagesUrl` is where the company's web pages are reached. */
+export function buildContent(nowMs: number, pagesUrl: string): ContentData {
   const current = cycleOfDay(boliviaDay(nowMs));
   const next = shiftCycle(current, 1);
   const C = cycleText(current);
@@ -273,7 +273,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
         image: '/media/notifications/ciclo.jpg',
         is_image: true,
         description: 'Descubre las novedades de tu revista y haz tu pedido antes del cierre.',
-        url_video: `${publicUrl}/revistas/1/`,
+        url_video: `${pagesUrl}/revistas/1/`,
       },
     },
   ];
@@ -284,7 +284,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
     cycle: cycleText(cycle),
     description,
     image,
-    url: `${publicUrl}/revistas/${id}/`,
+    url: `${pagesUrl}/revistas/${id}/`,
   });
   const magazines: Published[] = [
     {
@@ -522,7 +522,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
       'Reunión de sector',
       'Revisamos metas y premios del ciclo',
       'None',
-      `${publicUrl}/capacitacion/`,
+      `${pagesUrl}/capacitacion/`,
     ),
     event(
       today,
@@ -531,7 +531,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
       'Lanzamiento del ciclo',
       'Conoce los productos nuevos antes que nadie',
       '/media/events/lanzamiento.jpg',
-      `${publicUrl}/revistas/1/`,
+      `${pagesUrl}/revistas/1/`,
     ),
     event(today, [13, 0], [14, 0], 'Capacitación virtual', 'Técnicas de venta por WhatsApp', null, ''),
     event(
@@ -551,7 +551,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
       'Gran encuentro Lumora',
       'Teatro Municipal, con premios y sorteos',
       '/media/events/encuentro.jpg',
-      `${publicUrl}/capacitacion/`,
+      `${pagesUrl}/capacitacion/`,
     ),
     event(
       dayIn(today, 20),
@@ -588,7 +588,7 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
       'Lanzamiento del próximo ciclo',
       'Preventa exclusiva',
       'None',
-      `${publicUrl}/revistas/4/`,
+      `${pagesUrl}/revistas/4/`,
     ),
     ...eveningEvents(nowMs, all()),
   ];
@@ -793,9 +793,9 @@ export function buildContent(nowMs: number, publicUrl: string): ContentData {
       'Entrenamiento',
       'entrenamiento',
       false,
-      `${publicUrl}/capacitacion/?persona=CODIGO_PERSONA`,
+      `${pagesUrl}/capacitacion/?persona=CODIGO_PERSONA`,
     ),
-    drawerEntry('Catálogo digital', 'Catalogo', 'catalogo', true, `${publicUrl}/revistas/1/`),
+    drawerEntry('Catálogo digital', 'Catalogo', 'catalogo', true, `${pagesUrl}/revistas/1/`),
   ];
 
   return {

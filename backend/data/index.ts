@@ -72,11 +72,11 @@ const HISTORY: Omit<HistoryEntry, 'id'>[] = [
   { name: '100345', title: 'Felicidades, Diamante', body: 'Mantuviste tu nivel un ciclo más.', image: null },
 ];
 
-/** Builds the demo world; `publicUrl` is the address at which the app reaches this backend. */
-export function buildDemoData(nowMs: number, publicUrl: string): DemoData {
+/** Builds the demo world; `pagesUrl` is where the company's web pages (magazines, training) are reached. */
+export function buildDemoData(nowMs: number, pagesUrl: string): DemoData {
   return {
     business: buildBusiness(nowMs),
-    content: buildContent(nowMs, publicUrl),
+    content: buildContent(nowMs, pagesUrl),
     history: HISTORY.map((entry, i) => ({ id: i + 1, ...entry })),
   };
 }

@@ -41,6 +41,25 @@ describe('company web pages', () => {
     expect(res.body).not.toContain('María');
   });
 
+  it.each([
+    ['/cart/External/Login.ashx/', 'Carrito Lumora'],
+    ['/pay/External/Login.ashx/', 'Pagos Web'],
+  ])('%s opens once per key: the same address replayed is refused', async (path, title) => {
+    const address = `${path}?login=100234&token=${key}`;
+    expect((await open(address)).body).toContain(title);
+    const again = await open(address);
+    expect(again.statusCode).toBe(401);
+    expect(again.body).not.toContain('María');
+    // The key was spent on the other page too: one key, one opening.
+    const other = path.startsWith('/cart') ? '/pay/External/Login.ashx/' : '/cart/External/Login.ashx/';
+    expect((await open(`${other}?login=100234&token=${key}`)).statusCode).toBe(401);
+  });
+
+  it("a key tried with another consultant's code stays good for its own", async () => {
+    expect((await open(`/pay/External/Login.ashx/?login=100578&token=${key}`)).statusCode).toBe(401);
+    expect((await open(`/pay/External/Login.ashx/?login=100234&token=${key}`)).statusCode).toBe(200);
+  });
+
   it('refuses a key once it has expired', async () => {
     const start = b.clock.now;
     try {
@@ -61,6 +80,13 @@ describe('company web pages', () => {
     expect(file.body.split('\n')[0]).toBe('pedido;vencimiento;estado;monto_bs');
     expect(file.body).toContain('vencido');
     expect((await open('/pay/External/EstadoDeCuenta.ashx?login=100234&token=otra')).statusCode).toBe(401);
+    // The statement's key is its own; the page's key opens no file.
+    expect((await open(href!)).statusCode).toBe(200);
+    expect((await open(`/pay/External/EstadoDeCuenta.ashx?login=100234&token=${key}`)).statusCode).toBe(401);
+    // Nor does the statement's key open the page.
+    const second = await open(`/pay/External/Login.ashx/?login=100234&token=${await newKey()}`);
+    const statementKey = /token=([^"&]+)" download/.exec(second.body)?.[1];
+    expect((await open(`/pay/External/Login.ashx/?login=100234&token=${statementKey}`)).statusCode).toBe(401);
   });
 
   it('serves the magazine pages that the records point to', async () => {

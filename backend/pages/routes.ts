@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CATALOGUE } from '../data/business';
 import { findConsultant } from '../data';
+import type { KeyUse } from '../auth/tokens';
 import type { BackendState } from '../state';
 import { html, page } from './html';
 
@@ -21,12 +22,20 @@ export function pageRoutes(app: FastifyInstance, state: BackendState): void {
       .type('text/html; charset=utf-8')
       .send(page(title, body));
 
-  /** The consultant signed in by the page's query, or undefined after answering with a refusal. */
-  const signIn = (request: FastifyRequest, reply: FastifyReply, title: string): string | undefined => {
+  /**
+   * The consultant signed in by the page's query, or undefined after answering with a refusal.
+   * The key is spent by this opening: the same address opens nothing a second time.
+   */
+  const signIn = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    title: string,
+    use: KeyUse = 'page',
+  ): string | undefined => {
     const query = request.query as Record<string, unknown>;
     const login = typeof query.login === 'string' ? query.login : '';
     const token = typeof query.token === 'string' ? query.token : '';
-    if (login && token && findConsultant(login) && state.tokens.checkKey(login, token)) return login;
+    if (login && token && findConsultant(login) && state.tokens.redeemKey(login, token, use)) return login;
     sendPage(
       reply,
       401,
@@ -78,8 +87,9 @@ export function pageRoutes(app: FastifyInstance, state: BackendState): void {
   app.get('/pay/External/Login.ashx/', async (request, reply) => {
     const code = signIn(request, reply, 'Pagos Web');
     if (!code) return reply;
-    const query = request.query as Record<string, string>;
     const records = state.data.business.get(code)!;
+    // The statement has a key of its own, which opens nothing else: the page's key is spent.
+    const statementKey = state.tokens.issueKey(code, state.options.accessKeyMs, 'statement').accessKey;
     const now = state.options.now();
     const rows = records.instalments.map((i) => {
       const overdue = now >= i.dueAt;
@@ -91,7 +101,7 @@ export function pageRoutes(app: FastifyInstance, state: BackendState): void {
         <div class="red">Bs ${money(overdue ? i.currentOpenBalance : i.openBalance)}</div>
       </div>`;
     });
-    const download = `/pay/External/EstadoDeCuenta.ashx?login=${encodeURIComponent(code)}&token=${encodeURIComponent(query.token)}`;
+    const download = `/pay/External/EstadoDeCuenta.ashx?login=${encodeURIComponent(code)}&token=${encodeURIComponent(statementKey)}`;
     return sendPage(
       reply,
       200,
@@ -106,7 +116,7 @@ export function pageRoutes(app: FastifyInstance, state: BackendState): void {
   });
 
   app.get('/pay/External/EstadoDeCuenta.ashx', async (request, reply) => {
-    const code = signIn(request, reply, 'Pagos Web');
+    const code = signIn(request, reply, 'Pagos Web', 'statement');
     if (!code) return reply;
     const records = state.data.business.get(code)!;
     const now = state.options.now();

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { missingSettings, staleReason, stamp, type WebExport } from './webExport';
+import { buildSettings, missingSettings, staleReason, stamp, type WebExport } from './webExport';
 
 let base: string;
 beforeEach(() => {
@@ -111,5 +111,31 @@ describe('whether an export holds the addresses it was made for', () => {
     ['only addresses are looked for', 'var a=1;', { EXPO_PUBLIC_CLIENT_ID: 'other' }, []],
   ])('%s', (_, text, settingsEnv, missing) => {
     expect(missingSettings(exportHolding(text), settingsEnv)).toEqual(missing);
+  });
+});
+
+describe('the addresses a web build is made with', () => {
+  it.each([
+    // port, public address, PAGES_URL, app's backend, company pages
+    [4010, 'http://127.0.0.1:4010', undefined, undefined, undefined],
+    [4200, 'http://127.0.0.1:4200', undefined, 'http://127.0.0.1:4200', 'http://localhost:4200'],
+    [4010, 'http://localhost:4010', undefined, 'http://localhost:4010', 'http://127.0.0.1:4010'],
+    [
+      4200,
+      'http://127.0.0.1:4200',
+      'http://127.0.0.1:4219/',
+      'http://127.0.0.1:4200',
+      'http://127.0.0.1:4219',
+    ],
+  ])('port %p at %p, pages %p', (port, publicUrl, pagesUrl, api, pages) => {
+    const env = buildSettings(
+      port,
+      publicUrl,
+      (pagesUrl ? { PAGES_URL: pagesUrl } : {}) as NodeJS.ProcessEnv,
+    );
+    // The defaults already are these addresses (the app's local settings).
+    expect(env.EXPO_PUBLIC_URL_API).toBe(api && `${api}/business/`);
+    expect(env.EXPO_PUBLIC_URL_CART_LOGIN).toBe(pages && `${pages}/cart/External/Login.ashx/`);
+    expect(env.EXPO_PUBLIC_URL_PAYMENT_LOGIN).toBe(pages && `${pages}/pay/External/Login.ashx/`);
   });
 });

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEFAULT_PORT } from '../../backend/options.ts';
+import { DEFAULT_PORT, pagesOriginFor } from '../../backend/options.ts';
 import { preloadFonts } from './fontPreload.ts';
 
 /**
@@ -65,21 +65,30 @@ export function newestModification(paths: string[]): number {
   return newest;
 }
 
-/** The settings the app's web build is made with: the local defaults, or this backend's port and client. */
+/**
+ * The settings the app's web build is made with: the local defaults, or this backend's port and
+ * client. The company's pages are on the backend's other origin (PAGES_URL, by default the other
+ * name of this machine), as the backend's records say.
+ */
 export function buildSettings(
   port: number,
   publicUrl: string,
   env: NodeJS.ProcessEnv = process.env,
 ): Record<string, string> {
   const settingsEnv: Record<string, string> = {};
-  if (port !== DEFAULT_PORT || publicUrl !== `http://127.0.0.1:${DEFAULT_PORT}`) {
+  const pagesUrl = (env.PAGES_URL || pagesOriginFor(publicUrl)).replace(/\/+$/, '');
+  if (
+    port !== DEFAULT_PORT ||
+    publicUrl !== `http://127.0.0.1:${DEFAULT_PORT}` ||
+    pagesUrl !== `http://localhost:${DEFAULT_PORT}`
+  ) {
     Object.assign(settingsEnv, {
       EXPO_PUBLIC_URL_API: `${publicUrl}/business/`,
       EXPO_PUBLIC_URL_API_AUTH: `${publicUrl}/auth/`,
       EXPO_PUBLIC_URL_API_CMS: `${publicUrl}/cms/api/v1/`,
       EXPO_PUBLIC_URL_API_CMS_MEDIA: publicUrl,
-      EXPO_PUBLIC_URL_CART_LOGIN: `${publicUrl}/cart/External/Login.ashx/`,
-      EXPO_PUBLIC_URL_PAYMENT_LOGIN: `${publicUrl}/pay/External/Login.ashx/`,
+      EXPO_PUBLIC_URL_CART_LOGIN: `${pagesUrl}/cart/External/Login.ashx/`,
+      EXPO_PUBLIC_URL_PAYMENT_LOGIN: `${pagesUrl}/pay/External/Login.ashx/`,
       EXPO_PUBLIC_URL_DEV: `${publicUrl}/dev/`,
     });
   }

@@ -133,7 +133,7 @@ export default function AppRoot({ persistor }: AppRootProps) {
   );
 
   // Once, on the first show: the foreground handler (removed when the root view closes) and,
-  // on iOS, the provisional permission (the adapter does nothing elsewhere).
+  // the notification permission (provisional on iOS, the system's on Android 13 and later).
   // In the browser this waits until the first page is shown: opening the message stream is no
   // part of drawing it.
   useEffect(() => {

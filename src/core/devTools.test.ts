@@ -38,6 +38,16 @@ describe('what the state inspector is shown', () => {
     ],
     ['the web access key', { type: A.GET_ACCESS_KEY_SUCCESS, results: { accessKey: 'K3Y-web' } }, {}],
     ['a password change', A.updatePassword({ token: 'eyJ.access', newPassword: 'Nueva123' }), {}],
+    [
+      'keys in a list',
+      { type: A.GET_ACCESS_KEY_SUCCESS, results: [{ accessKey: 'K3Y-web', expirationDate: '2025-05-14' }] },
+      {},
+    ],
+    [
+      'tokens in records of a list inside a record',
+      { type: A.POST_LOGIN_SUCCESS, results: { grants: [{ access_token: 'eyJ.access' }], user_id: '7001' } },
+      { user_id: '7001' },
+    ],
   ])('%s: secrets marked, the rest kept', (_name, action, kept) => {
     const before = JSON.stringify(action);
     const shown = redactAction(action as A.Action);
@@ -65,6 +75,21 @@ describe('what the state inspector is shown', () => {
     expect(shown.login).toEqual({ isLogged: true, data: REDACTED });
     expect(shown.getOrder).toBe(state.getOrder);
     expect(state.login.data.access_token).toBe('eyJ.access');
+  });
+
+  it.each([
+    ['a text', 'K3Y-web'],
+    ['a list', [{ accessKey: 'K3Y-web' }]],
+  ])('the web access key slice holding %s is marked', (_name, data) => {
+    const state = { ...initialState, accessKey: { data, loading: false, error: null } };
+    const shown = redactState(state);
+    expect(JSON.stringify(shown)).not.toMatch(SECRETS);
+    expect(shown.accessKey).toEqual({ data: REDACTED, loading: false, error: null });
+  });
+
+  it('a list without secrets is passed as it is', () => {
+    const action = { type: A.GET_ORDER_SUCCESS, results: [{ number: '1', items: [{ code: 'x' }] }] };
+    expect(redactAction(action)).toBe(action);
   });
 });
 

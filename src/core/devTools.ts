@@ -27,9 +27,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A copy of a record with its secret fields marked; lists and other values pass unchanged. */
+/**
+ * A copy of a record or a list with the secret fields of its records marked (a list counts as
+ * one level, as a record does); other values pass unchanged, and nothing is copied without a
+ * secret in it.
+ */
 function redactFields(value: unknown, depth = DEPTH): unknown {
-  if (!isRecord(value) || depth === 0) return value;
+  if (depth === 0) return value;
+  if (Array.isArray(value)) {
+    let list: unknown[] | undefined;
+    value.forEach((inner, index) => {
+      const next = redactFields(inner, depth - 1);
+      if (next !== inner) {
+        list ??= [...value];
+        list[index] = next;
+      }
+    });
+    return list ?? value;
+  }
+  if (!isRecord(value)) return value;
   let out: Record<string, unknown> | undefined;
   for (const [field, inner] of Object.entries(value)) {
     const next = SECRET_FIELDS.has(field) && inner != null ? REDACTED : redactFields(inner, depth - 1);
@@ -50,13 +66,16 @@ export function redactAction<A extends { type: string }>(action: A): A {
   return { ...action, payload: safePayload, results: safeResults };
 }
 
-/** The tree as the inspector shows it: the token record and the web access key marked. */
+/**
+ * The tree as the inspector shows it: the token record and the web access key marked, whatever
+ * shape their data has (a record, or a bare text where a backend answered one).
+ */
 export function redactState<S>(state: S): S {
   if (!isRecord(state)) return state;
   const out: Record<string, unknown> = { ...state };
   for (const slice of ['login', 'accessKey']) {
     const value = out[slice];
-    if (isRecord(value) && isRecord(value.data)) out[slice] = { ...value, data: REDACTED };
+    if (isRecord(value) && value.data != null && value.data !== '') out[slice] = { ...value, data: REDACTED };
   }
   return out as S;
 }

@@ -126,6 +126,7 @@ describe('an address opened in the browser', () => {
   it.each([
     ['an earlier address with the position in the query', '/my-orders/4234261305?index=0'],
     ['an earlier address with a bad position', '/my-orders/4234261305?index=dos'],
+    ['an earlier address with a broken escape in the position', '/my-orders/4234261305?index=%E0%A4%A'],
     ['the new address', '/my-orders/4234261305'],
   ])('%s opens the overview of that number, whatever the position says', (_case, path) => {
     const state = stateFromPath(path, true);
@@ -141,6 +142,8 @@ describe('an address opened in the browser', () => {
     ['an earlier detail address with no number', '/order-detail/abc'],
     ['a blank order number', '/order-items/%20'],
     ['a blank order number for the detail', '/my-orders/%20/detail'],
+    ['a broken escape in the order number', '/order-items/%E0%A4%A'],
+    ['a 5,000-character order number', `/order-gifts-items/${'4'.repeat(5000)}`],
   ])('with %s shows the order list instead of the screen', (_case, path) => {
     expect(opened(stateFromPath(path, true)).path).toEqual([
       'TabNavigator',
@@ -151,7 +154,7 @@ describe('an address opened in the browser', () => {
 
   it.each([
     ['an unknown path', '/no-existe'],
-    ['a broken escape', '/order-items/%E0%A4%A'],
+    ['a broken escape in a step that names no screen', '/no-%E0%A4%A-existe'],
     ['the bare address', '/'],
   ])('with %s starts where the app starts: home signed in, sign-in screen signed out', (_case, path) => {
     expect(opened(stateFromPath(path, true)).path).toEqual(['TabNavigator']);

@@ -79,9 +79,13 @@ export function isPublicRoute(name: unknown): boolean {
   return (PUBLIC_ROUTES as readonly unknown[]).includes(name);
 }
 
-/** An order number: non-empty text (an address gives text) or a whole number. */
+/** The longest order number an address may carry; a longer one is no order's. */
+const LONGEST_ORDER_NUMBER = 64;
+
+/** An order number: non-empty text of a plausible length (an address gives text) or a whole number. */
 function readOrder(value: unknown): string | number | undefined {
-  if (typeof value === 'string') return value.trim() !== '' ? value : undefined;
+  if (typeof value === 'string')
+    return value.trim() !== '' && value.length <= LONGEST_ORDER_NUMBER ? value : undefined;
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
   return undefined;
 }
@@ -220,13 +224,39 @@ export function stateFromPath(path: string, signedIn: boolean): NonNullable<Link
   return signInState ? signInState() : stateFromTable(path, signedIn);
 }
 
+/** A step of an address that does not decode, given as a blank, which no parameter takes. */
+const UNREADABLE = '%20';
+
+/**
+ * The address with every step (and query value) that does not decode ("%E0%A4%A") made blank:
+ * the screen it names still comes up, without the value, so its guard takes it out and its stack
+ * shows the screen under it (a malformed order gives the order list).
+ */
+function readablePath(path: string): string {
+  const decodes = (text: string) => {
+    try {
+      decodeURIComponent(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const [pathname, query] = path.split(/\?(.*)/s, 2);
+  const steps = pathname.split('/').map((step) => (decodes(step) ? step : UNREADABLE));
+  const pairs = query?.split('&').map((pair) => {
+    const [name, value = ''] = pair.split(/=(.*)/s, 2);
+    return decodes(name) && decodes(value) ? pair : `${decodes(name) ? name : UNREADABLE}=${UNREADABLE}`;
+  });
+  return steps.join('/') + (pairs ? `?${pairs.join('&')}` : '');
+}
+
 /** The navigation state for a page address, read through the path table. */
 export function stateFromTable(path: string, signedIn: boolean): NonNullable<LinkedState> {
   let parsed: LinkedState;
   try {
-    parsed = parsePath(path, LINKING_CONFIG);
+    parsed = parsePath(readablePath(path), LINKING_CONFIG);
   } catch {
-    // A broken escape in a typed address ("%E0%A4") names no screen.
+    // Anything else the table cannot read names no screen.
     parsed = undefined;
   }
   const state = parsed ? guardState(parsed as LinkState) : undefined;

@@ -5,11 +5,17 @@
 import { Linking } from 'react-native';
 
 import { log } from '@/lib/log';
+import { isOutsideAddress } from '@/lib/webAddress';
 
 import type { OpenerAdapter } from './types';
 
-/** Opens the address; resolves false when no app could take it. */
+/** Opens the address; resolves false when it is not one the app hands out or no app could take it. */
 export async function openURL(url: string): Promise<boolean> {
+  if (!isOutsideAddress(url)) {
+    // The address may carry a key: only its scheme is logged.
+    log('refused an outside address of scheme', String(url).split(':')[0]);
+    return false;
+  }
   try {
     await Linking.openURL(url);
     return true;

@@ -4,24 +4,22 @@
  * location, which the browser hands to the app that owns the scheme.
  */
 import { log } from '@/lib/log';
+import { isOutsideAddress, isWebAddress } from '@/lib/webAddress';
 
 import type { OpenerAdapter } from './types';
 
-/** Schemes that open in a new tab; everything else is handed to the system through the location. */
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
-/** Opens the address; resolves false when it is not an address or the browser refused. */
+/**
+ * Opens the address; resolves false when it is not one the app hands out (web, "tel:", the two
+ * messaging links) or the browser refused.
+ */
 export async function openURL(url: string): Promise<boolean> {
-  let scheme: string;
-  try {
-    scheme = new URL(url).protocol;
-  } catch {
+  if (!isOutsideAddress(url)) {
+    log('refused an outside address of scheme', String(url).split(':')[0]);
     return false;
   }
-  if (scheme === 'javascript:' || scheme === 'data:') return false;
   try {
     // With "noopener" the browser returns no window handle, so there is nothing further to check.
-    if (WEB_SCHEMES.has(scheme)) window.open(url, '_blank', 'noopener,noreferrer');
+    if (isWebAddress(url)) window.open(url, '_blank', 'noopener,noreferrer');
     else window.location.href = url;
     return true;
   } catch (error) {

@@ -10,7 +10,7 @@ import {
   requestPermission as fcmRequestPermission,
   setBackgroundMessageHandler as fcmSetBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { log } from '@/lib/log';
 
@@ -73,10 +73,29 @@ export function setBackgroundMessageHandler(handler: MessageHandler): void {
   );
 }
 
-/** Asks iOS for the permission to show notifications; other platforms need no request. */
+/** The first Android version (API level) on which showing notifications needs her permission. */
+export const FIRST_ANDROID_ASKING = 33;
+
+/**
+ * Asks for the permission to show notifications: iOS through the messaging client (provisional
+ * when asked so), Android 13 and later through the system's notification permission (earlier
+ * Android needs none), at the same moment. A refusal changes nothing here: messages that still
+ * arrive are handled all the same.
+ */
 export async function requestPermission(options: { provisional: boolean }): Promise<void> {
+  if (Platform.OS === 'android') {
+    if (Number(Platform.Version) < FIRST_ANDROID_ASKING) return;
+    try {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    } catch (error) {
+      log(
+        'push: the notification permission could not be asked:',
+        error instanceof Error ? error.message : '',
+      );
+    }
+    return;
+  }
   if (Platform.OS !== 'ios') return;
-  // A refusal changes nothing here: messages that still arrive are handled all the same.
   await guarded<Promise<unknown>>(
     (client) => fcmRequestPermission(client, { provisional: options.provisional }),
     () => Promise.resolve(),

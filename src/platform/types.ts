@@ -125,6 +125,8 @@ export interface WebPageViewProps {
   incognito?: boolean;
   /** Lets the page ask for the device position (default false: only pages that need it may). */
   geolocation?: boolean;
+  /** Lets the page start file downloads (default false: only the payment page offers files). */
+  downloads?: boolean;
   /** Let the page use the HTTP cache (default true); false also clears the cache before loading. */
   cacheEnabled?: boolean;
   /** Shows a spinner until the first page has loaded (default true). */

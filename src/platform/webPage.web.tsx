@@ -2,9 +2,9 @@
  * The in-app web page view on the web build. react-native-webview has no web build (it shows
  * "does not support this platform"), so the page is drawn in an iframe. A browser cannot set a
  * page's user agent or clear its cache, and it runs the app's page scripts only in pages of the
- * app's own origin; downloads are the browser's own. The frame is sandboxed: a page can run its
- * scripts, send forms, keep its own storage, open pop-ups and start downloads, but never move
- * the app's own window to another address.
+ * app's own origin; downloads are the browser's own. The frame is sandboxed (`pageSandbox`): a
+ * page can run its scripts, send forms and open pop-ups, but never move the app's own window to
+ * another address.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,17 +17,38 @@ import { WebPageLoading } from './webPageLoading';
 export type { WebPageViewProps } from './types';
 
 /**
- * What a framed page may do. Dialogs (alert, confirm) stay allowed as in the phones' web view;
- * top navigation is left out, so `top.location = ...` cannot take the app window elsewhere.
+ * What a framed page may do: run its scripts, send its forms and open pop-ups. Top navigation is
+ * left out, so `top.location = ...` cannot take the app window elsewhere, and so are the page's
+ * own dialogs (a page cannot put a native prompt over the app). A page keeps its own origin (its
+ * storage and cookies) only when that origin is not the app's: a page of the app's origin with
+ * its scripts and its origin could read the app's saved state and lift its own sandbox. Only a
+ * page that offers files (the payment page) may start downloads.
  */
-export const PAGE_SANDBOX = [
-  'allow-scripts',
-  'allow-forms',
-  'allow-same-origin',
-  'allow-popups',
-  'allow-downloads',
-  'allow-modals',
-].join(' ');
+export function pageSandbox(uri: string, appOrigin: string | undefined, downloads: boolean): string {
+  return [
+    'allow-scripts',
+    'allow-forms',
+    'allow-popups',
+    ...(isForeignOrigin(uri, appOrigin) ? ['allow-same-origin'] : []),
+    ...(downloads ? ['allow-downloads'] : []),
+  ].join(' ');
+}
+
+/** True when the address is a web address of an origin other than the app's. */
+function isForeignOrigin(uri: string, appOrigin: string | undefined): boolean {
+  try {
+    const url = new URL(uri);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+    return appOrigin !== undefined && url.origin !== appOrigin;
+  } catch {
+    return false;
+  }
+}
+
+/** The origin the app runs on, when there is one to compare with. */
+function appOrigin(): string | undefined {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+}
 
 /** The browser features a framed page may ask for; the position only for the pages that need it. */
 export function framePermissions(geolocation: boolean): string {
@@ -60,6 +81,7 @@ export function WebPageView({
   onMessage,
   onLoadEnd,
   geolocation = false,
+  downloads = false,
   showLoading = true,
   style,
   testID,
@@ -97,7 +119,7 @@ export function WebPageView({
         ref={frame}
         src={uri}
         title="web-page"
-        sandbox={PAGE_SANDBOX}
+        sandbox={pageSandbox(uri, appOrigin(), downloads)}
         allow={framePermissions(geolocation)}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' }}

@@ -37,6 +37,13 @@ export interface Settings {
 /** Where the stand-in backend listens by default (`npm start`, `npm run backend`). */
 export const LOCAL_BACKEND = 'http://127.0.0.1:4010';
 
+/**
+ * Where the stand-in serves the company's web pages (cart, payment, magazines, training): the
+ * same backend under another origin of this machine, as the company's own pages are on hosts of
+ * their own, so a framed page never shares the app's origin.
+ */
+export const LOCAL_PAGES = 'http://localhost:4010';
+
 /** The local defaults: every address points at the stand-in backend. */
 export const LOCAL_DEFAULTS: Settings = {
   URL_API: `${LOCAL_BACKEND}/business/`,
@@ -47,8 +54,8 @@ export const LOCAL_DEFAULTS: Settings = {
   CLIENT_SECRET: 'LOCALDEMO0123456789ABCDEFGHIJKLMNOPQRSTU',
   GRANT_TYPE: 'password',
   KEY_MAPS: 'LOCALDEMO-maps-key-not-for-production00',
-  URL_CART_LOGIN: `${LOCAL_BACKEND}/cart/External/Login.ashx/`,
-  URL_PAYMENT_LOGIN: `${LOCAL_BACKEND}/pay/External/Login.ashx/`,
+  URL_CART_LOGIN: `${LOCAL_PAGES}/cart/External/Login.ashx/`,
+  URL_PAYMENT_LOGIN: `${LOCAL_PAGES}/pay/External/Login.ashx/`,
   QUELO_WHATSAPP_NUMBER: '59170000000',
   QUELO_MESSENGER_PAGE: 'lumorabolivia',
   URL_DEV: `${LOCAL_BACKEND}/dev/`,

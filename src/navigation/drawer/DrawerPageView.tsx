@@ -72,6 +72,7 @@ export function DrawerPageView({
             uri={uri}
             cacheEnabled={false}
             geolocation={geolocation}
+            downloads={downloads !== undefined}
             showLoading
             userAgent={userAgent}
             downloadingMessage={downloads?.downloading}

@@ -104,6 +104,22 @@ describe('drawer contents', () => {
     expect(screen.getByText('Cerrar sesión')).toBeTruthy();
   });
 
+  it('draws only the entries near the view of 10,000, the first ones first', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      title: `Página ${i}`,
+      nav: '',
+      image: '',
+      web: true,
+      url: `https://lumora.example/${i}/`,
+    }));
+    await setup(signedIn(many));
+    expect(screen.getByTestId('drawer-greeting')).toBeTruthy();
+    expect(screen.getByText('Página 0')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^drawer-entry-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+  });
+
   it('shows the profile picture when the avatar slice holds a record', async () => {
     await setup(signedIn([], [{ type: GET_AVATAR_UUID_SUCCESS, results: { image: '/media/me.jpg' } }]));
     expect(screen.getByTestId('drawer-avatar').props.source).toEqual({

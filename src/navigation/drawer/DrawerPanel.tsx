@@ -1,10 +1,7 @@
-import {
-  DrawerContentScrollView,
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/img';
 import { accessKey } from '@/core/actions';
@@ -45,6 +42,15 @@ function readEntry(value: unknown): DrawerEntry | undefined {
     url: asText(value.url),
   };
 }
+
+/** An entry that could be read, with its place in the content service's list. */
+interface PlacedEntry {
+  entry: DrawerEntry;
+  index: number;
+}
+
+/** The space around the panel's content, as the navigation library's drawer gives it. */
+const PANEL_SPACING = 12;
 
 /** The text before the first blank. */
 function firstWord(name: string): string {
@@ -90,7 +96,16 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
 
   const name = asText(pick(seller, 'name'));
   const picture = isRecord(avatar) ? mediaUrl(avatar.image) : undefined;
-  const entries = Array.isArray(entriesData) ? entriesData : [];
+  const entries = useMemo<PlacedEntry[]>(() => {
+    const list = Array.isArray(entriesData) ? entriesData : [];
+    const placed: PlacedEntry[] = [];
+    list.forEach((value, index) => {
+      const entry = readEntry(value);
+      if (entry) placed.push({ entry, index });
+    });
+    return placed;
+  }, [entriesData]);
+  const insets = useSafeAreaInsets();
 
   const openPage = (title: string, address: string) => {
     setPageTitle(title);
@@ -158,26 +173,14 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
 
   return (
     <View style={styles.panel} {...closedPanelProps(closed)}>
-      <DrawerContentScrollView {...props} testID="drawer-panel">
-        <View style={styles.greeting} testID="drawer-greeting">
-          <View style={styles.circle}>
-            {picture !== undefined ? (
-              <Image source={{ uri: picture }} style={styles.picture} testID="drawer-avatar" />
-            ) : (
-              <Text style={styles.initials}>{name !== undefined ? name.slice(0, 2) : ''}</Text>
-            )}
-          </View>
-          <Text style={styles.hello}>{`HOLA ${name !== undefined ? firstWord(name) : ''}`}</Text>
-        </View>
-
-        {entries.map((value, index) => {
-          const entry = readEntry(value);
-          if (!entry) return null;
+      {/* The entries come from the content service: a list drawn as it scrolls, however long. */}
+      <FlatList
+        data={entries}
+        keyExtractor={({ entry, index }) => `${index}-${entry.title}`}
+        renderItem={({ item: { entry, index } }) => {
           const icon = entry.title !== '' ? mediaUrl(entry.image) : undefined;
           return (
             <Pressable
-              // The list has no identifiers of its own; entries keep their order.
-              key={`${index}-${entry.title}`}
               onPress={() => onEntry(entry)}
               style={styles.entry}
               testID={`drawer-entry-${index}`}
@@ -191,18 +194,40 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
               <Text style={styles.label}>{entry.title}</Text>
             </Pressable>
           );
-        })}
-
-        <Pressable
-          onPress={() => setDialogShown(true)}
-          style={styles.entry}
-          testID="drawer-sign-out"
-          accessibilityRole="button"
-        >
-          <Image source={images.close} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.label}>Cerrar sesión</Text>
-        </Pressable>
-      </DrawerContentScrollView>
+        }}
+        ListHeaderComponent={
+          <View style={styles.greeting} testID="drawer-greeting">
+            <View style={styles.circle}>
+              {picture !== undefined ? (
+                <Image source={{ uri: picture }} style={styles.picture} testID="drawer-avatar" />
+              ) : (
+                <Text style={styles.initials}>{name !== undefined ? name.slice(0, 2) : ''}</Text>
+              )}
+            </View>
+            <Text style={styles.hello}>{`HOLA ${name !== undefined ? firstWord(name) : ''}`}</Text>
+          </View>
+        }
+        ListFooterComponent={
+          <Pressable
+            onPress={() => setDialogShown(true)}
+            style={styles.entry}
+            testID="drawer-sign-out"
+            accessibilityRole="button"
+          >
+            <Image source={images.close} style={styles.icon} resizeMode="contain" />
+            <Text style={styles.label}>Cerrar sesión</Text>
+          </Pressable>
+        }
+        initialNumToRender={20}
+        windowSize={7}
+        contentContainerStyle={{
+          paddingTop: PANEL_SPACING + insets.top,
+          paddingBottom: PANEL_SPACING + insets.bottom,
+          paddingStart: PANEL_SPACING + insets.left,
+          paddingEnd: PANEL_SPACING,
+        }}
+        testID="drawer-panel"
+      />
 
       <SignOutDialog
         visible={dialogShown}

@@ -1,5 +1,5 @@
 /** The native adapters around libraries that fail: failures become values, never crashes. */
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
@@ -86,6 +86,22 @@ describe('opener', () => {
     jest.spyOn(Linking, 'openURL').mockImplementation(impl as () => Promise<true>);
     await expect(openURL('whatsapp://send?phone=59170000000')).resolves.toBe(expected);
   });
+
+  it.each([
+    ['https://lumora.bo/terminos', true],
+    ['tel:+59170123456', true],
+    ['fb-messenger://user-thread/lumorabolivia', true],
+    ['file:///data/data/bo.lumora.vendix/files/secure.db', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['blob:https://lumora.bo/0b6f', false],
+    ['otraapp://abrir', false],
+    ['https://lumora.bo@evil.example/', false],
+  ])('hands %s to the system: %p', async (url, handed) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await expect(openURL(url)).resolves.toBe(handed);
+    expect(open.mock.calls).toEqual(handed ? [[url]] : []);
+  });
 });
 
 describe('photo picker', () => {
@@ -121,17 +137,38 @@ describe('push', () => {
     require('../push') as typeof import('../push');
 
   it.each([
-    ['ios', [[{ app: 'default' }, { provisional: true }]]],
-    ['android', []],
-  ] as const)('on %s asks for the provisional permission only where there is one', async (os, asked) => {
+    // system, version, asked of the messaging client, asked of Android
+    ['ios', '17.4', [[{ app: 'default' }, { provisional: true }]], []],
+    ['android', 33, [], [['android.permission.POST_NOTIFICATIONS']]],
+    ['android', 35, [], [['android.permission.POST_NOTIFICATIONS']]],
+    ['android', 32, [], []],
+    ['android', 26, [], []],
+  ] as const)('on %s %p asks where the system needs it', async (os, version, client, system) => {
     messaging.requestPermission.mockClear();
+    const android = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    android.mockClear();
     const platform = jest.replaceProperty(Platform, 'OS', os);
+    const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
     try {
       await requestPermission({ provisional: true });
     } finally {
       platform.restore();
+      release.mockRestore();
     }
-    expect(messaging.requestPermission.mock.calls).toEqual(asked);
+    expect(messaging.requestPermission.mock.calls).toEqual(client);
+    expect(android.mock.calls).toEqual(system);
+  });
+
+  it('a failed Android request is no failure of the start', async () => {
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
+    const release = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34 as never);
+    try {
+      await expect(requestPermission({ provisional: true })).resolves.toBeUndefined();
+    } finally {
+      platform.restore();
+      release.mockRestore();
+    }
   });
 
   it('hands each message to the handlers and gives the foreground removal back', async () => {

@@ -63,3 +63,35 @@ describe('addresses the page view follows', () => {
     expect(latest().geolocationEnabled).toBe(true);
   });
 });
+
+describe('what a framed page may do on the web build', () => {
+  const { pageSandbox } = require('../webPage.web') as typeof import('../webPage.web');
+  const APP = 'http://127.0.0.1:4010';
+
+  it.each([
+    // address, offers files, sandbox
+    [
+      'http://localhost:4010/cart/External/Login.ashx/?login=1&token=k',
+      false,
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    [
+      'https://pagos.lumora.bo/',
+      true,
+      'allow-scripts allow-forms allow-popups allow-same-origin allow-downloads',
+    ],
+    // A page of the app's own origin keeps its scripts but loses its origin.
+    [`${APP}/capacitacion/`, false, 'allow-scripts allow-forms allow-popups'],
+    [`${APP}/pay/External/Login.ashx/`, true, 'allow-scripts allow-forms allow-popups allow-downloads'],
+    ['about:blank', false, 'allow-scripts allow-forms allow-popups'],
+    ['no es una dirección', false, 'allow-scripts allow-forms allow-popups'],
+  ])('%s (files: %p)', (uri, downloads, sandbox) => {
+    expect(pageSandbox(uri, APP, downloads)).toBe(sandbox);
+  });
+
+  it('never lets a page show native dialogs or move the app window', () => {
+    const tokens = pageSandbox('https://pagos.lumora.bo/', APP, true).split(' ');
+    expect(tokens).not.toContain('allow-modals');
+    expect(tokens.some((token) => token.startsWith('allow-top-navigation'))).toBe(false);
+  });
+});

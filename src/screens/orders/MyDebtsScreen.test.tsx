@@ -134,11 +134,24 @@ describe('instalment blocks', () => {
     expect(screen.getByTestId('debts-instalment-1-total')).toHaveTextContent('1200');
   });
 
+  it('draws only the blocks near the view of 10,000 instalments, the first one first', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      ...INSTALMENTS[i % 2],
+      orderingNumber: String(i),
+    }));
+    await openDebts([{ type: GET_INSTALLMENTS_REPESENTATIVE_SUCCESS, results: many }]);
+    expect(screen.getByTestId('debts-instalment-0-number')).toHaveTextContent('0');
+    expect(screen.getByText('Detalle de deudas')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^debts-instalment-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('draws odd entries with empty values and never "undefined" or "NaN"', async () => {
     await openDebts([
       { type: GET_INSTALLMENTS_REPESENTATIVE_SUCCESS, results: [null, { overdue: 'yes', dueDate: 'x' }] },
     ]);
-    const block = screen.getByTestId('debts-instalments');
+    const block = screen.getByTestId('debts-list');
     expect(within(block).getAllByText('Por vencer')).toHaveLength(2);
     expect(within(block).queryByText(/undefined|NaN|Invalid Date/)).toBeNull();
   });

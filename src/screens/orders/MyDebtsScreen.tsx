@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accessKey, imagesPay } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
@@ -51,89 +51,103 @@ export default function MyDebtsScreen() {
 
   const grey = getColorMediumEmphasis(theme);
   const summary = debtSummary(summaryData);
-  const instalments = listOf(instalmentsData).map(readInstalment);
+  // Each block is read as it is drawn: the list may hold thousands.
+  const instalments = listOf(instalmentsData);
   const picture = isRecord(pictureData) ? mediaUrl(pictureData.image) : undefined;
   const detailed = isRecord(pictureData) ? mediaUrl(pictureData.image_description) : undefined;
   // As wide as the window less 40 units (the page column's on a desktop browser).
   const pictureWidth = pageWidth - 2 * SIDE_GAP;
 
+  const head = (
+    <View style={layout.column}>
+      <ScreenHead title="Mis deudas" testID="debts-head" />
+      <Card style={styles.card} testID="debts-summary">
+        <View style={styles.row}>
+          <Text style={[styles.label, { color: OVERDUE_COLOR }]} testID="debts-expired-label">
+            Vencido
+          </Text>
+          <Text style={[styles.label, { color: grey }]}>POR VENCER.</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={[styles.amount, { color: DEBT_COLOR }]} testID="debts-expired">
+            {`Bs ${summary.expired}`}
+          </Text>
+          <Text style={[styles.amount, { color: grey }]} testID="debts-not-yet-due">
+            {`Bs ${summary.notYetDue}`}
+          </Text>
+        </View>
+        <Divider style={styles.divider} />
+        <View style={[styles.row, styles.totalRow]}>
+          <Text style={[styles.label, { color: grey }]}>Total</Text>
+          <Text style={[styles.total, { color: DEBT_COLOR }]} testID="debts-total">
+            {`Bs ${summary.total}`}
+          </Text>
+        </View>
+        <Button
+          text="Pagar"
+          size="medium"
+          textColor="background"
+          onPress={payment.pay}
+          style={styles.pay}
+          testID="debts-pay"
+        />
+      </Card>
+      {instalments.length > 0 ? (
+        <Text
+          style={[styles.heading, { color: getColorHighEmphasis(theme) }]}
+          accessibilityRole="header"
+          testID="debts-instalments-heading"
+        >
+          Detalle de deudas
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const foot =
+    picture !== undefined ? (
+      <View style={layout.column}>
+        <Pressable
+          // Without a detailed picture there is nothing to open.
+          onPress={detailed !== undefined ? () => setViewerPictures([detailed]) : undefined}
+          disabled={detailed === undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Información de pago, ver en detalle"
+          style={styles.picture}
+          testID="debts-picture"
+        >
+          <ContentMedia
+            media={{ uri: picture, isPicture: true }}
+            contentFit="contain"
+            style={{ width: pictureWidth, height: pictureWidth / PICTURE_RATIO }}
+            testID="debts-picture-media"
+          />
+        </Pressable>
+      </View>
+    ) : null;
+
+  const renderInstalment = ({ item, index }: { item: unknown; index: number }) => (
+    <View style={layout.column}>
+      <InstalmentBlock instalment={readInstalment(item)} grey={grey} testID={`debts-instalment-${index}`} />
+    </View>
+  );
+
+  // The instalments are a list drawn as it scrolls: a consultant with thousands of open
+  // instalments gets the few blocks in view, not thousands of views at once.
   return (
     <View style={layout.screen} testID="debts-screen">
-      <ScrollView contentContainerStyle={layout.scroll}>
-        <View style={layout.column}>
-          <ScreenHead title="Mis deudas" testID="debts-head" />
-          <Card style={styles.card} testID="debts-summary">
-            <View style={styles.row}>
-              <Text style={[styles.label, { color: OVERDUE_COLOR }]} testID="debts-expired-label">
-                Vencido
-              </Text>
-              <Text style={[styles.label, { color: grey }]}>POR VENCER.</Text>
-            </View>
-            <View style={styles.row}>
-              <Text style={[styles.amount, { color: DEBT_COLOR }]} testID="debts-expired">
-                {`Bs ${summary.expired}`}
-              </Text>
-              <Text style={[styles.amount, { color: grey }]} testID="debts-not-yet-due">
-                {`Bs ${summary.notYetDue}`}
-              </Text>
-            </View>
-            <Divider style={styles.divider} />
-            <View style={[styles.row, styles.totalRow]}>
-              <Text style={[styles.label, { color: grey }]}>Total</Text>
-              <Text style={[styles.total, { color: DEBT_COLOR }]} testID="debts-total">
-                {`Bs ${summary.total}`}
-              </Text>
-            </View>
-            <Button
-              text="Pagar"
-              size="medium"
-              textColor="background"
-              onPress={payment.pay}
-              style={styles.pay}
-              testID="debts-pay"
-            />
-          </Card>
-
-          {instalments.length > 0 ? (
-            <View testID="debts-instalments">
-              <Text
-                style={[styles.heading, { color: getColorHighEmphasis(theme) }]}
-                accessibilityRole="header"
-              >
-                Detalle de deudas
-              </Text>
-              {instalments.map((instalment, index) => (
-                <InstalmentBlock
-                  // The list has no identifiers of its own and keeps its order.
-                  key={`${index}-${instalment.orderNumber}`}
-                  instalment={instalment}
-                  grey={grey}
-                  testID={`debts-instalment-${index}`}
-                />
-              ))}
-            </View>
-          ) : null}
-
-          {picture !== undefined ? (
-            <Pressable
-              // Without a detailed picture there is nothing to open.
-              onPress={detailed !== undefined ? () => setViewerPictures([detailed]) : undefined}
-              disabled={detailed === undefined}
-              accessibilityRole="button"
-              accessibilityLabel="Información de pago, ver en detalle"
-              style={styles.picture}
-              testID="debts-picture"
-            >
-              <ContentMedia
-                media={{ uri: picture, isPicture: true }}
-                contentFit="contain"
-                style={{ width: pictureWidth, height: pictureWidth / PICTURE_RATIO }}
-                testID="debts-picture-media"
-              />
-            </Pressable>
-          ) : null}
-        </View>
-      </ScrollView>
+      <FlatList
+        data={instalments}
+        // The list has no identifiers of its own and keeps its order.
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderInstalment}
+        ListHeaderComponent={head}
+        ListFooterComponent={foot}
+        contentContainerStyle={layout.scroll}
+        initialNumToRender={12}
+        windowSize={7}
+        testID="debts-list"
+      />
 
       <LoadingOverlay visible={payment.waiting} testID="debts-waiting" />
       <DrawerPageView
