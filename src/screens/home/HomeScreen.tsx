@@ -6,7 +6,9 @@ import { Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Tex
 import {
   accessKey,
   getAvatar,
+  getLumoraBOSeller,
   getOpenBilletSummary,
+  getSellerId,
   login,
   modalNotiVisible,
   REFRESH_TOKEN,
@@ -25,6 +27,9 @@ import { opener } from '@/platform/opener';
 import { toast } from '@/platform/toast';
 import { FullScreenMedia, LoadingOverlay, modalName, shareImage } from '@/screens/content/media';
 import { usePageWidth } from '@/screens/layout';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { isUpdateFailure } from '@/core/slices/answers';
 import { settings } from '@/services/settings';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -61,6 +66,19 @@ export const CART_WAIT_MS = 2000;
 export const REFRESH_SHOW_MS = 2500;
 /** The notices of the home. */
 export const HOME_TEXTS = { signedOut: 'Hasta pronto!', leaving: 'Hasta luego...' } as const;
+
+/** The slices the home draws: their failures are what its notice tells of. */
+const HOME_SLICES = [
+  'getSellerId',
+  'getLumoraBOSeller',
+  'getCalendar',
+  'getOpenBilletSummary',
+  'getAvatar',
+  'banners',
+  'news',
+  'magazine',
+  'posts',
+] as const;
 
 /** The system back action on the home: the third press leaves the app (see `useHomeBackRule`). */
 const PRESSES_BEFORE_LEAVING = 2;
@@ -234,6 +252,27 @@ export default function HomeScreen() {
     if (isWebAddress(link)) void opener.openURL(link);
   };
 
+  const failure = useUpdateFailure(HOME_SLICES);
+  const retry = () => {
+    refreshHome();
+    const state = store.getState();
+    if (state.login?.isLogged !== true) return;
+    // The seller records lead the home's load: asked again, the calendar, the orders and the
+    // content follow their answer.
+    if (
+      ['getSellerId', 'getLumoraBOSeller', 'getCalendar'].some((key) =>
+        isUpdateFailure(state[key as 'getSellerId']?.error),
+      )
+    ) {
+      const token = recordOf(state.login?.data);
+      const request = { token: token?.access_token, id: token?.user_id };
+      dispatch(getLumoraBOSeller(request));
+      dispatch(getSellerId(request));
+    }
+  };
+  // Nothing held at all: the notice stands where the greeting and the content would be.
+  const drawn = failure !== 'nothing';
+
   const picture = avatar ? mediaUrl(avatar.image) : undefined;
   const showRefreshButton = Platform.OS === 'web';
 
@@ -260,27 +299,33 @@ export default function HomeScreen() {
           </Pressable>
         ) : null}
 
-        {banners !== undefined ? (
+        <UpdateNotice failure={failure} onRetry={retry} testID="home-update-notice" />
+
+        {drawn && banners !== undefined ? (
           <BannerCarousel banners={banners} width={width} onOpen={setViewerEntry} />
         ) : null}
 
         <ShortcutTiles onPress={onTile} />
 
-        <GreetingCard
-          name={seller ? asText(seller.name) : undefined}
-          picture={picture}
-          calendar={calendar}
-          summary={summary}
-          onPay={() => showRoute('MyDebtsScreen')}
-        />
+        {drawn ? (
+          <>
+            <GreetingCard
+              name={seller ? asText(seller.name) : undefined}
+              picture={picture}
+              calendar={calendar}
+              summary={summary}
+              onPay={() => showRoute('MyDebtsScreen')}
+            />
 
-        <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
+            <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
 
-        <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
+            <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
 
-        <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+            <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+          </>
+        ) : null}
 
-        {banners !== undefined ? (
+        {drawn && banners !== undefined ? (
           <CycleNews
             banners={banners}
             width={width}
@@ -289,7 +334,7 @@ export default function HomeScreen() {
           />
         ) : null}
 
-        {postGroups !== undefined ? (
+        {drawn && postGroups !== undefined ? (
           <LastPosts
             groups={postGroups}
             width={width}

@@ -16,12 +16,17 @@ import {
 import { codeText, pick } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { layout } from './layout';
 import { listOf, readOrderCard } from './orderRecords';
 
 /** How many orders the first request asks for, and how many more each "Ver más" adds. */
 export const PAGE_STEP = 10;
+
+/** The slice the list draws. */
+const ORDER_SLICES = ['getOrder'] as const;
 
 /** The placeholder of the search field, its trailing blank included. */
 export const SEARCH_PLACEHOLDER = 'Buscar por numero de pedido ';
@@ -74,18 +79,27 @@ export default function OrdersHistoryScreen() {
   };
 
   const orders = listOf(data);
+  const failure = useUpdateFailure(ORDER_SLICES);
 
   const head = (
     <View style={layout.column}>
       <ScreenHead title="Mis pedidos" onBack={null} testID="orders-head" />
-      <SearchBox value={search} onChange={setSearch} onSearch={() => load(pageSize, search)} />
+      <UpdateNotice
+        failure={failure}
+        onRetry={() => request(pageSize, undefined)}
+        testID="orders-update-notice"
+      />
+      {failure === 'nothing' ? null : (
+        <SearchBox value={search} onChange={setSearch} onSearch={() => load(pageSize, search)} />
+      )}
     </View>
   );
-  const foot = (
-    <View style={[layout.column, styles.more]}>
-      <Button text="Ver más" size="medium" textColor="background" onPress={onMore} testID="orders-more" />
-    </View>
-  );
+  const foot =
+    failure === 'nothing' ? null : (
+      <View style={[layout.column, styles.more]}>
+        <Button text="Ver más" size="medium" textColor="background" onPress={onMore} testID="orders-more" />
+      </View>
+    );
 
   return (
     <FlatList

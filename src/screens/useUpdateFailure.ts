@@ -1,0 +1,40 @@
+/**
+ * Whether a screen's requests failed: the one rule behind the "No se pudo actualizar" notice of
+ * every screen that reads request slices.
+ */
+import { useAppSelector } from '@/core/hooks';
+import { isUpdateFailure } from '@/core/slices/answers';
+import type { RequestSliceKey } from '@/core/slices/requestSlices';
+import type { AppState } from '@/core/store';
+import type { SliceState } from '@/core/slices/types';
+
+/**
+ * "ok": nothing to say; "failed": a request failed while something is held (a small notice over
+ * what is shown); "nothing": it failed and nothing is held at all (the notice in place of the
+ * content).
+ */
+export type UpdateFailure = 'ok' | 'failed' | 'nothing';
+
+/** Holds nothing worth drawing: absent, none, an empty list or a record without a value. */
+function holdsNothing(data: unknown): boolean {
+  if (data === undefined || data === null) return true;
+  if (Array.isArray(data)) return data.length === 0;
+  if (typeof data === 'object') return Object.values(data).every((v) => v === null || v === undefined);
+  return false;
+}
+
+/**
+ * What the slices of these keys say. A slice counts as failed while its last request failed and
+ * no new one runs; the next success clears it.
+ */
+export function updateFailureOf(state: AppState, keys: readonly RequestSliceKey[]): UpdateFailure {
+  const slices = keys.map((key) => (state[key] ?? {}) as SliceState);
+  const failed = slices.some((slice) => slice.loading !== true && isUpdateFailure(slice.error));
+  if (!failed) return 'ok';
+  return slices.every((slice) => holdsNothing(slice.data)) ? 'nothing' : 'failed';
+}
+
+/** The failure state of a screen's slices, redrawn when it changes. */
+export function useUpdateFailure(keys: readonly RequestSliceKey[]): UpdateFailure {
+  return useAppSelector((state) => updateFailureOf(state, keys));
+}
