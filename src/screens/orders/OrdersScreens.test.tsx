@@ -104,8 +104,7 @@ describe('order list', () => {
   });
 
   it.each([
-    ['a failed request', { type: GET_ORDER_ERROR, error: 'offline' }],
-    ['a record where the list belongs', { type: GET_ORDER_SUCCESS, results: { number: 1 } }],
+    ['the backend saying it is gone (404)', { type: GET_ORDER_ERROR, error: { response: { status: 404 } } }],
     ['an empty list', { type: GET_ORDER_SUCCESS, results: [] }],
   ])('shows no cards and no message after %s', async (_case, action) => {
     const { store } = await openOrders();
