@@ -119,15 +119,15 @@ export function wholeDaysBetween(from: unknown, to: unknown, zone?: string): num
 
 /**
  * Days between the calendar dates of two date-time texts: the first ten characters of each,
- * taken at local midnight, their difference divided by 24 hours, not rounded (a clock change
- * inside the span leaves a fraction). The first day is not counted: 10 May to 31 May gives 21.
+ * taken at local midnight, in whole days (a clock change inside the span, an hour more or less,
+ * leaves no fraction). The first day is not counted: 10 May to 31 May gives 21.
  */
 export function calendarDaysBetween(from: unknown, to: unknown, zone?: string): number | undefined {
   if (typeof from !== 'string' || typeof to !== 'string') return undefined;
   const a = parseDateTime(from.slice(0, 10), zone);
   const b = parseDateTime(to.slice(0, 10), zone);
   if (a === undefined || b === undefined) return undefined;
-  return (b - a) / DAY_MS;
+  return Math.round((b - a) / DAY_MS);
 }
 
 const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
