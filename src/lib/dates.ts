@@ -93,6 +93,12 @@ export function formatAtOffset(
   return instant === undefined ? undefined : dayjs.utc(instant).utcOffset(offsetMinutes).format(format);
 }
 
+/** A moment (ms) written in the device's time zone (or `zone`), day and time by default. */
+export function formatMoment(ms: unknown, format = 'DD/MM/YYYY HH:mm', zone?: string): string | undefined {
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) return undefined;
+  return zone === undefined ? dayjs(ms).format(format) : dayjs(ms).tz(zone).format(format);
+}
+
 /** The date written in the device's time zone. */
 export function formatLocal(value: unknown, format: string = DATE_FORMAT, zone?: string): string | undefined {
   const instant = parseDateTime(value, zone);

@@ -19,6 +19,7 @@ import {
 
 import { showRouteByName } from '@/navigation/navigationRef';
 import { makeStore, renderTree, settleAnimations, TOKEN } from '@/navigation/testApp.fake';
+import { formatMoment } from '@/lib/dates';
 import { RequestFailure } from '@/services/http';
 
 import { RETRY_TEXT, UPDATE_NOTICE_TEXT } from './UpdateNotice';
@@ -197,19 +198,25 @@ function answerOf(base: string): unknown {
 }
 
 describe('with something held', () => {
-  it('the debts keep their amount under the notice', async () => {
+  it('the debts keep their amount under the notice, with the day and time it was last updated', async () => {
+    const at = Date.UTC(2026, 11, 24, 12, 15);
     const held: Action[] = [
       ...SIGNED_IN,
       {
         type: GET_BILLET_SUMMARY_SUCCESS,
         results: { expiredValue: 0, nonExpiredValue: 873.35, totalOpenValue: 873.35 },
-      },
+        receivedAt: at,
+      } as Action,
     ];
     const { store } = await open('MyDebtsScreen', held);
     act(() => void store.dispatch({ type: GET_BILLET_SUMMARY_ERROR, error: offline() }));
     const own = within(screen.getByTestId('debts-screen'));
     expect(own.getByTestId('debts-total').props.children).toBe('Bs 873.35');
     expect(own.getByText(UPDATE_NOTICE_TEXT)).toBeTruthy();
+    expect(own.getByTestId('debts-update-notice-updated').props.children).toBe(
+      `Actualizado el ${formatMoment(at)}`,
+    );
+    expect(formatMoment(at, undefined, 'America/La_Paz')).toBe('24/12/2026 08:15');
   });
 
   it('the orders keep their cards under the notice, and a 404 says nothing', async () => {

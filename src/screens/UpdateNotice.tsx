@@ -7,11 +7,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/design-kit';
+import { formatMoment } from '@/lib/dates';
 
 import type { UpdateFailure } from './useUpdateFailure';
 
 /** The words of the notice. */
 export const UPDATE_NOTICE_TEXT = 'No se pudo actualizar. Revisa tu conexión.';
+/** Before the day and time the held data was last updated. */
+export const UPDATED_PREFIX = 'Actualizado el ';
 /** The label of its button. */
 export const RETRY_TEXT = 'Reintentar';
 
@@ -24,14 +27,17 @@ export interface UpdateNoticeProps {
   failure: UpdateFailure;
   /** Sends the screen's requests again. */
   onRetry: () => void;
+  /** When what the screen still shows was last updated (ms): a line "Actualizado el …" says so. */
+  updatedAt?: number;
   /** Identifier for automated tests; the button adds "-retry". */
   testID?: string;
 }
 
 /** The failure notice of a screen; "nothing" draws it as the screen's content. */
-export function UpdateNotice({ failure, onRetry, testID = 'update-notice' }: UpdateNoticeProps) {
+export function UpdateNotice({ failure, onRetry, updatedAt, testID = 'update-notice' }: UpdateNoticeProps) {
   if (failure === 'ok') return null;
   const alone = failure === 'nothing';
+  const updated = alone ? undefined : formatMoment(updatedAt);
   return (
     <View
       style={[styles.box, alone ? styles.alone : styles.bar]}
@@ -39,7 +45,12 @@ export function UpdateNotice({ failure, onRetry, testID = 'update-notice' }: Upd
       accessibilityLiveRegion="polite"
       testID={testID}
     >
-      <Text style={[styles.text, alone && styles.aloneText]}>{UPDATE_NOTICE_TEXT}</Text>
+      <View style={styles.words}>
+        <Text style={[styles.text, alone && styles.aloneText]}>{UPDATE_NOTICE_TEXT}</Text>
+        {updated !== undefined ? (
+          <Text style={styles.updated} testID={`${testID}-updated`}>{`${UPDATED_PREFIX}${updated}`}</Text>
+        ) : null}
+      </View>
       <Button
         type="outlined"
         size="small"
@@ -70,7 +81,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   alone: { alignItems: 'center', margin: 20, padding: 20 },
-  text: { color: NOTICE_COLORS.text, fontSize: 14, flexShrink: 1 },
+  words: { flexShrink: 1, gap: 2 },
+  text: { color: NOTICE_COLORS.text, fontSize: 14 },
+  updated: { color: NOTICE_COLORS.text, fontSize: 13 },
   aloneText: { fontSize: 16, textAlign: 'center' },
   aloneButton: { alignSelf: 'center' },
 });

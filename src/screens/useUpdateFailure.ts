@@ -34,6 +34,26 @@ export function updateFailureOf(state: AppState, keys: readonly RequestSliceKey[
   return slices.every((slice) => holdsNothing(slice.data)) ? 'nothing' : 'failed';
 }
 
+/**
+ * When what these slices hold was last updated: the oldest arrival among those that hold an
+ * answer (so the line never claims more freshness than the stalest figure has); none when no
+ * held answer carries its time.
+ */
+export function lastUpdateOf(state: AppState, keys: readonly RequestSliceKey[]): number | undefined {
+  let oldest: number | undefined;
+  for (const key of keys) {
+    const slice = (state[key] ?? {}) as SliceState;
+    if (holdsNothing(slice.data) || typeof slice.updatedAt !== 'number') continue;
+    if (oldest === undefined || slice.updatedAt < oldest) oldest = slice.updatedAt;
+  }
+  return oldest;
+}
+
+/** When the screen's slices were last updated, redrawn when it changes. */
+export function useLastUpdate(keys: readonly RequestSliceKey[]): number | undefined {
+  return useAppSelector((state) => lastUpdateOf(state, keys));
+}
+
 /** The failure state of a screen's slices, redrawn when it changes. */
 export function useUpdateFailure(keys: readonly RequestSliceKey[]): UpdateFailure {
   return useAppSelector((state) => updateFailureOf(state, keys));

@@ -173,14 +173,15 @@ export function requestSliceTransition(rule: RequestSliceRule): Transition<Slice
         if (!isReadableAnswer(rule.shape, action.results)) {
           return { ...state, data: kept(state), loading: false, error: UNREADABLE_ANSWER };
         }
-        return { ...state, data: action.results, loading: false, error: null };
+        return typeof action.receivedAt === 'number'
+          ? { ...state, data: action.results, loading: false, error: null, updatedAt: action.receivedAt }
+          : { ...state, data: action.results, loading: false, error: null };
       case errorType:
-        return {
-          ...state,
-          data: isFinalAnswer(action.error) ? emptyValue() : kept(state),
-          loading: false,
-          error: action.error,
-        };
+        if (isFinalAnswer(action.error)) {
+          const { updatedAt: _gone, ...rest } = state;
+          return { ...rest, data: emptyValue(), loading: false, error: action.error };
+        }
+        return { ...state, data: kept(state), loading: false, error: action.error };
       default:
         return state;
     }

@@ -3,6 +3,7 @@ import * as A from '@/core/actions';
 import { RequestFailure } from '@/services/http';
 
 import { isUpdateFailure, UNREADABLE_ANSWER } from './answers';
+import { stampArrival } from './stampArrival';
 import { initialState, rootReducer, SLICE_KEYS, type AppState } from './index';
 
 // The request slices: key, base name, empty value, START clears `error`, keeps its last good
@@ -153,6 +154,41 @@ describe.each(UNREADABLE)('an unreadable %s answer: %s', (shape, _name, answer) 
       error: UNREADABLE_ANSWER,
     });
     expect(isUpdateFailure((state[key] as { error?: unknown }).error)).toBe(true);
+  });
+});
+
+describe('when the held answer arrived', () => {
+  const at = Date.UTC(2026, 11, 24, 12, 15);
+  it('a SUCCESS stamped on arrival keeps its time through a running request and a failure', () => {
+    const state = run(
+      { type: 'GET_BILLET_SUMMARY_SUCCESS', results: GOOD.record, receivedAt: at } as A.Action,
+      { type: 'GET_BILLET_SUMMARY_START' },
+      { type: 'GET_BILLET_SUMMARY_ERROR', error: offline },
+      { type: 'GET_BILLET_SUMMARY_SUCCESS', results: null, receivedAt: at + 60_000 } as A.Action,
+    );
+    expect(state.getOpenBilletSummary).toEqual({
+      data: GOOD.record,
+      loading: false,
+      error: UNREADABLE_ANSWER,
+      updatedAt: at,
+    });
+    const gone = rootReducer(state, { type: 'GET_BILLET_SUMMARY_ERROR', error: notFound });
+    expect(gone.getOpenBilletSummary).not.toHaveProperty('updatedAt');
+  });
+
+  it('the store stamps every SUCCESS before the slices see it, and leaves other actions alone', () => {
+    const seen: unknown[] = [];
+    const stamp = stampArrival(() => at)({} as never)((action) => void seen.push(action));
+    const success = { type: 'GET_NEWS_SUCCESS', results: [], payload: { keep: 'me' } };
+    stamp(success);
+    stamp({ type: 'GET_NEWS_START' });
+    stamp({ type: 'GET_NEWS_SUCCESS', results: [], receivedAt: 5 });
+    expect(seen).toEqual([
+      { ...success, receivedAt: at },
+      { type: 'GET_NEWS_START' },
+      { type: 'GET_NEWS_SUCCESS', results: [], receivedAt: 5 },
+    ]);
+    expect((seen[0] as { payload: unknown }).payload).toBe(success.payload);
   });
 });
 

@@ -10,7 +10,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { events as requestEvents } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import {
   Divider,
   getColorBackground,
@@ -148,6 +148,7 @@ export default function CalendarScreen() {
   }, [dispatch, store]);
   useEffect(load, [load]);
   const failure = useUpdateFailure(CALENDAR_SLICES);
+  const updatedAt = useLastUpdate(CALENDAR_SLICES);
 
   const orange = getColorPrimary(theme);
   const marked = useMemo(() => {
@@ -191,7 +192,12 @@ export default function CalendarScreen() {
     >
       <View style={[contentColumn, styles.column]}>
         <ScreenHead title="Calendario de eventos" onBack={goHome} />
-        <UpdateNotice failure={failure} onRetry={load} testID="calendar-update-notice" />
+        <UpdateNotice
+          failure={failure}
+          onRetry={load}
+          updatedAt={updatedAt}
+          testID="calendar-update-notice"
+        />
         {failure === 'nothing' ? null : (
           <View
             style={[styles.box, { height: Math.max(window.height - BOX_MARGIN, 0) }]}

@@ -10,7 +10,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 import { imagesPay as requestPaymentSteps, searchAgency as requestPoints } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import {
   Button,
   ButtonBase,
@@ -187,6 +187,7 @@ export default function WhereToPayScreen() {
   };
 
   const failure = useUpdateFailure(POINT_SLICES);
+  const updatedAt = useLastUpdate(POINT_SLICES);
   // The picture and, once she has searched, the same search from the same place again.
   const retry = () => {
     dispatch(requestPaymentSteps());
@@ -252,7 +253,7 @@ export default function WhereToPayScreen() {
           {notice}
         </Text>
       ) : null}
-      <UpdateNotice failure={failure} onRetry={retry} testID="points-update-notice" />
+      <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="points-update-notice" />
       {isRecord(paymentSteps) ? (
         <Pressable
           onPress={openSteps}

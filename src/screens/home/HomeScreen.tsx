@@ -28,7 +28,7 @@ import { toast } from '@/platform/toast';
 import { FullScreenMedia, LoadingOverlay, modalName, shareImage } from '@/screens/content/media';
 import { usePageWidth } from '@/screens/layout';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import { isUpdateFailure } from '@/core/slices/answers';
 import { settings } from '@/services/settings';
 
@@ -253,6 +253,7 @@ export default function HomeScreen() {
   };
 
   const failure = useUpdateFailure(HOME_SLICES);
+  const updatedAt = useLastUpdate(HOME_SLICES);
   const retry = () => {
     refreshHome();
     const state = store.getState();
@@ -299,7 +300,7 @@ export default function HomeScreen() {
           </Pressable>
         ) : null}
 
-        <UpdateNotice failure={failure} onRetry={retry} testID="home-update-notice" />
+        <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="home-update-notice" />
 
         {drawn && banners !== undefined ? (
           <BannerCarousel banners={banners} width={width} onOpen={setViewerEntry} />

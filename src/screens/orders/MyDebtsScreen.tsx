@@ -14,7 +14,7 @@ import { PictureGallery } from '@/screens/content/media/PictureGallery';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
 import { usePageWidth } from '@/screens/layout';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { DEBT_COLOR, layout, OVERDUE_COLOR, SIDE_GAP } from './layout';
 import { debtSummary, listOf, readInstalment, type InstalmentView } from './orderRecords';
@@ -55,6 +55,7 @@ export default function MyDebtsScreen() {
   }, [dispatch, store]);
 
   const failure = useUpdateFailure(DEBT_SLICES);
+  const updatedAt = useLastUpdate(DEBT_SLICES);
   // The summary and the instalments are the home's requests; asked again here with the picture.
   const retry = () => {
     const { token, id } = keyRequest(store.getState().login);
@@ -76,7 +77,12 @@ export default function MyDebtsScreen() {
       <ScrollView contentContainerStyle={layout.scroll}>
         <View style={layout.column}>
           <ScreenHead title="Mis deudas" testID="debts-head" />
-          <UpdateNotice failure={failure} onRetry={retry} testID="debts-update-notice" />
+          <UpdateNotice
+            failure={failure}
+            onRetry={retry}
+            updatedAt={updatedAt}
+            testID="debts-update-notice"
+          />
           {failure === 'nothing' ? null : (
             <Card style={styles.card} testID="debts-summary">
               <View style={styles.row}>

@@ -17,7 +17,7 @@ import { codeText, pick } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { layout } from './layout';
 import { listOf, readOrderCard } from './orderRecords';
@@ -80,6 +80,7 @@ export default function OrdersHistoryScreen() {
 
   const orders = listOf(data);
   const failure = useUpdateFailure(ORDER_SLICES);
+  const updatedAt = useLastUpdate(ORDER_SLICES);
 
   const head = (
     <View style={layout.column}>
@@ -87,6 +88,7 @@ export default function OrdersHistoryScreen() {
       <UpdateNotice
         failure={failure}
         onRetry={() => request(pageSize, undefined)}
+        updatedAt={updatedAt}
         testID="orders-update-notice"
       />
       {failure === 'nothing' ? null : (

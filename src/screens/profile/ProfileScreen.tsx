@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAvatar, getLumoraBOSeller, getSellerId } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
@@ -62,6 +62,7 @@ export default function ProfileScreen() {
   // First show only: the profile tab keeps this screen alive while the app runs.
   useEffect(load, [load]);
   const failure = useUpdateFailure(PROFILE_SLICES);
+  const updatedAt = useLastUpdate(PROFILE_SLICES);
 
   const seller = readSeller(sellerData);
   const text = getColorHighEmphasis(theme);
@@ -77,7 +78,12 @@ export default function ProfileScreen() {
         {sellerLoading ? null : (
           <>
             <ScreenHead title="Mis Datos" onBack={null} testID="profile-head" />
-            <UpdateNotice failure={failure} onRetry={load} testID="profile-update-notice" />
+            <UpdateNotice
+              failure={failure}
+              onRetry={load}
+              updatedAt={updatedAt}
+              testID="profile-update-notice"
+            />
             {failure === 'nothing' ? null : (
               <View style={styles.person}>
                 <ProfilePicture

@@ -6,7 +6,7 @@ import { showRoute } from '@/navigation/navigationRef';
 import { HomePageView } from '@/screens/home/HomePageView';
 import { retryMagazines } from '@/screens/home/useHomeSchedule';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { ContentGrid } from '../grid/ContentGrid';
 import { useContentSize } from '../layout';
@@ -44,7 +44,9 @@ export const MAGAZINE_PAGE_TITLE = 'Revista - Lumora';
 export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenProps) {
   const { width } = useContentSize();
   const store = useAppStore();
-  const failure = useUpdateFailure(slice === 'magazine' ? MAGAZINE_SLICES : MY_LUMORA_SLICES);
+  const keys = slice === 'magazine' ? MAGAZINE_SLICES : MY_LUMORA_SLICES;
+  const failure = useUpdateFailure(keys);
+  const updatedAt = useLastUpdate(keys);
   const loading = useAppSelector((state) => state[slice]?.loading === true);
   const data = useAppSelector((state) => state[slice]?.data);
   const [selected, setSelected] = useState<ContentRecord | undefined>();
@@ -81,7 +83,12 @@ export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenP
         header={
           <>
             <ScreenHead title={title} onBack={goHome} />
-            <UpdateNotice failure={failure} onRetry={retry} testID={`${testID}-update-notice`} />
+            <UpdateNotice
+              failure={failure}
+              onRetry={retry}
+              updatedAt={updatedAt}
+              testID={`${testID}-update-notice`}
+            />
           </>
         }
         renderCell={(magazine, index) => {
