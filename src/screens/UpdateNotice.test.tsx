@@ -131,6 +131,30 @@ const ROWS: Row[] = [
     retried: ['GET_SELLERS_ID_START', 'GET_LUMORA_BO_SELLER_START', 'GET_AVATAR_UUID_START'],
     content: 'profile-edit',
   },
+  {
+    route: 'BannersScreen',
+    frame: 'banners-screen',
+    prior: WITH_SELLER,
+    failing: ['GET_BANNERS'],
+    retried: ['GET_BANNERS_START'],
+    content: 'banners-cell-0',
+  },
+  {
+    route: 'CurrentCycleScreen',
+    frame: 'current-cycle',
+    prior: WITH_SELLER,
+    failing: ['GET_NEWS_CYCLE'],
+    retried: ['GET_NEWS_CYCLE_START'],
+    content: 'cycle-group',
+  },
+  {
+    route: 'ProfileStatusScreen',
+    frame: 'growth-path',
+    prior: WITH_SELLER,
+    failing: ['GET_OFFERS_BY_CYCLE'],
+    retried: ['GET_GROWTH_PATH_START', 'GET_OFFERS_BY_CYCLE_START'],
+    content: 'offer',
+  },
 ];
 
 beforeEach(() => jest.useFakeTimers());
