@@ -15,6 +15,7 @@ import {
   VISIBLE_NOTIFICATION_ERROR,
 } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { isUpdateFailure } from '@/core/slices/answers';
 import { Icon } from '@/design-kit';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
 import { asText, isRecord } from '@/lib/records';
@@ -29,7 +30,6 @@ import { FullScreenMedia, LoadingOverlay, modalName, shareImage } from '@/screen
 import { usePageWidth } from '@/screens/layout';
 import { UpdateNotice } from '@/screens/UpdateNotice';
 import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
-import { isUpdateFailure } from '@/core/slices/answers';
 import { settings } from '@/services/settings';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -260,11 +260,8 @@ export default function HomeScreen() {
     if (state.login?.isLogged !== true) return;
     // The seller records lead the home's load: asked again, the calendar, the orders and the
     // content follow their answer.
-    if (
-      ['getSellerId', 'getLumoraBOSeller', 'getCalendar'].some((key) =>
-        isUpdateFailure(state[key as 'getSellerId']?.error),
-      )
-    ) {
+    const leading = [state.getSellerId, state.getLumoraBOSeller, state.getCalendar];
+    if (leading.some((slice) => isUpdateFailure(slice?.error))) {
       const token = recordOf(state.login?.data);
       const request = { token: token?.access_token, id: token?.user_id };
       dispatch(getLumoraBOSeller(request));
