@@ -11,13 +11,17 @@
  * answer is held for 20 s, longer than any visit: the screens are looked at while it hangs, past
  * the app's own longest wait, and the case moves on without waiting the 20 s out.
  *
+ * A failed answer (status 500) and one whose every field is null are failures to the app: on the
+ * visit that asked, a screen that tells of that slice's failures shows its notice "No se pudo
+ * actualizar. Revisa tu conexión." (e2e/sweep/operations.ts, NOTICE_SLICES).
+ *
  * SWEEP_SHOTS=<folder> keeps a picture of every visit there, to look at what the sweep saw.
  */
 import type { Browser, BrowserContext, Page, Route } from '@playwright/test';
 
 import { BUILD_ORIGIN, expect, newAppContext, test as base, toBackend } from './fixtures';
 import { DEMO, openDrawer, openFresh, signIn } from './helpers';
-import { OPERATIONS, SERVICE_BASE, type SweptOperation, type Visit } from './sweep/operations';
+import { NOTICE_SLICES, OPERATIONS, SERVICE_BASE, type SweptOperation, type Visit } from './sweep/operations';
 
 /** Near the payment points of the demo data, so the search finds some. */
 const LA_PAZ = { latitude: -16.5005, longitude: -68.1336 };
@@ -264,6 +268,12 @@ class Case {
     await page.route(this.answerer.matches, this.answerer.handle);
   }
 
+  /** This case's answer is a failure that the screen in front tells of with its notice. */
+  private tellsOfFailure(route: string): boolean {
+    const failing = this.shape === 'status 500' || this.shape === 'every field null';
+    return failing && (NOTICE_SLICES[route] ?? []).includes(this.op.slice);
+  }
+
   /** Runs one visit: its steps, the wait for the operation's answer, then the checks. */
   async visit(visit: Visit, first: boolean): Promise<void> {
     const before = this.answerer.received;
@@ -283,7 +293,7 @@ class Case {
         .toBeGreaterThanOrEqual(this.answerer.received);
     }
     await this.page.waitForTimeout(this.hangs ? HANG_DWELL_MS : asked ? SETTLE_MS : DRAW_MS);
-    await this.check(visit, screen);
+    await this.check(visit, screen, first && asked);
   }
 
   /** Opens a screen by its address and waits for it. */
@@ -553,7 +563,7 @@ class Case {
   }
 
   /** The checks after one visit; each failure is noted, with a picture of the page, and the case goes on. */
-  private async check(visit: Visit, route: string): Promise<void> {
+  private async check(visit: Visit, route: string, asked = false): Promise<void> {
     const page = this.page;
     // One look, so the screen cannot change between its parts.
     const look = await page.evaluate((id) => {
@@ -583,6 +593,16 @@ class Case {
       failedScreen: texts.includes('Algo salió mal'),
       signedOut: await page.getByPlaceholder('Usuario').isVisible(),
       pageErrors: this.errors.splice(0),
+      ...(asked && this.tellsOfFailure(route)
+        ? {
+            failureNotice:
+              (await page
+                .getByTestId(`screen-${route}`)
+                .getByText(UPDATE_NOTICE)
+                .filter({ visible: true })
+                .count()) === 1,
+          }
+        : {}),
     };
     const sound = {
       drawn: true,
@@ -591,6 +611,7 @@ class Case {
       failedScreen: false,
       signedOut: false,
       pageErrors: [],
+      ...('failureNotice' in found ? { failureNotice: true } : {}),
     };
     if (SHOTS_DIR) {
       // The cycle's notification pops up over any screen of the home's stack: the picture shows
@@ -604,6 +625,9 @@ class Case {
     expect.soft(found, `after ${visit}, on ${route}`).toEqual(sound);
   }
 }
+
+/** The notice of a screen whose requests failed. */
+const UPDATE_NOTICE = 'No se pudo actualizar. Revisa tu conexión.';
 
 /** A 1×1 PNG picture, for the picture upload. */
 const PNG = Buffer.from(

@@ -98,6 +98,32 @@ export interface SweptOperation {
   also?: readonly string[];
 }
 
+/**
+ * The slices whose failure each screen tells of with its notice "No se pudo actualizar. Revisa tu
+ * conexión." (by the route of the screen in front): a failed answer for one of them on the visit
+ * that asked for it must bring the notice up.
+ */
+export const NOTICE_SLICES: Readonly<Record<string, readonly string[]>> = {
+  HomeScreen: [
+    'getSellerId',
+    'getLumoraBOSeller',
+    'getCalendar',
+    'getOpenBilletSummary',
+    'getAvatar',
+    'banners',
+    'news',
+    'magazine',
+    'posts',
+  ],
+  MyDebtsScreen: ['getOpenBilletSummary', 'installmentsRepresentativeCode', 'imagesPay'],
+  OrdersHistoryScreen: ['getOrder'],
+  MagazineScreen: ['magazine'],
+  MyLumoraScreen: ['magazineLumora'],
+  CalendarScreen: ['events'],
+  WhereToPayScreen: ['searchAgency', 'imagesPay'],
+  ProfileScreen: ['getSellerId', 'getAvatar'],
+};
+
 /** Every business and content operation, in the order the workers start. */
 export const OPERATIONS: readonly SweptOperation[] = [
   {

@@ -92,7 +92,13 @@ describe('createAppStore', () => {
     store.dispatch(A.drawer());
     await new Promise((go) => setTimeout(go, 0));
     expect(clients.contentRequest).toHaveBeenCalledTimes(1);
-    expect(store.getState().drawer).toEqual({ data: [{ title: 'Inicio' }], loading: false, error: null });
+    // The answer keeps the moment it arrived, for the "Actualizado el" line.
+    expect(store.getState().drawer).toEqual({
+      data: [{ title: 'Inicio' }],
+      loading: false,
+      error: null,
+      updatedAt: expect.any(Number),
+    });
   });
 
   it('signs out to a storage holding only the initial tree', async () => {

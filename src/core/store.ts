@@ -25,6 +25,7 @@ import {
 } from '@/core/persistence';
 import { devToolsOption } from '@/core/devTools';
 import { rootReducer, type AppState } from '@/core/slices';
+import { stampArrival } from '@/core/slices/stampArrival';
 import type { LocalNotificationsAdapter } from '@/platform/types';
 import { followPaymentReminders } from '@/services/reminders/followPaymentReminders';
 import { startWorkers as startAppWorkers } from '@/services/workers';
@@ -68,7 +69,7 @@ export function createAppStore(deps: AppStoreDeps) {
     // Payloads carry callbacks and are passed by reference, so both checks stay off.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false })
-        .prepend(listener.middleware)
+        .prepend(stampArrival(), listener.middleware)
         .concat(eraseOnLogout(() => persistor)),
   });
 

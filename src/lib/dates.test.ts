@@ -152,9 +152,18 @@ describe('day counts', () => {
     expect(calendarDaysBetween('2025-01-01', null, zone)).toBeUndefined();
   });
 
-  it('leaves the fraction a clock change puts into the span', () => {
-    expect(calendarDaysBetween('2025-03-20', '2025-04-10', 'Europe/Madrid')).toBeCloseTo(21 - 1 / 24, 10);
-  });
+  it.each([
+    // Santiago moves its clocks on in early September and back in early April.
+    ['America/Santiago', '2026-08-31T00:00:00-04:00', '2026-09-21T00:00:00-03:00', 21],
+    ['America/Santiago', '2026-03-30', '2026-04-20', 21],
+    ['Europe/Madrid', '2025-03-20', '2025-04-10', 21],
+    ['Europe/Madrid', '2025-10-20', '2025-11-10', 21],
+  ])(
+    'a clock change inside the span (%s) leaves no fraction: %p to %p is %p days',
+    (zone, from, to, days) => {
+      expect(calendarDaysBetween(from, to, zone)).toBe(days);
+    },
+  );
 
   it.each([
     ['2025-05-10', '2025-05-31', 21],

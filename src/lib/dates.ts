@@ -93,6 +93,12 @@ export function formatAtOffset(
   return instant === undefined ? undefined : dayjs.utc(instant).utcOffset(offsetMinutes).format(format);
 }
 
+/** A moment (ms) written in the device's time zone (or `zone`), day and time by default. */
+export function formatMoment(ms: unknown, format = 'DD/MM/YYYY HH:mm', zone?: string): string | undefined {
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) return undefined;
+  return zone === undefined ? dayjs(ms).format(format) : dayjs(ms).tz(zone).format(format);
+}
+
 /** The date written in the device's time zone. */
 export function formatLocal(value: unknown, format: string = DATE_FORMAT, zone?: string): string | undefined {
   const instant = parseDateTime(value, zone);
@@ -119,15 +125,15 @@ export function wholeDaysBetween(from: unknown, to: unknown, zone?: string): num
 
 /**
  * Days between the calendar dates of two date-time texts: the first ten characters of each,
- * taken at local midnight, their difference divided by 24 hours, not rounded (a clock change
- * inside the span leaves a fraction). The first day is not counted: 10 May to 31 May gives 21.
+ * taken at local midnight, in whole days (a clock change inside the span, an hour more or less,
+ * leaves no fraction). The first day is not counted: 10 May to 31 May gives 21.
  */
 export function calendarDaysBetween(from: unknown, to: unknown, zone?: string): number | undefined {
   if (typeof from !== 'string' || typeof to !== 'string') return undefined;
   const a = parseDateTime(from.slice(0, 10), zone);
   const b = parseDateTime(to.slice(0, 10), zone);
   if (a === undefined || b === undefined) return undefined;
-  return (b - a) / DAY_MS;
+  return Math.round((b - a) / DAY_MS);
 }
 
 const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -142,6 +142,7 @@ describe('failures', () => {
     ).toEqual({
       name: 'RequestFailure',
       message: 'Request failed with status code 503',
+      kind: 'status',
       response: { status: 503 },
     });
   });

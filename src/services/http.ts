@@ -1,7 +1,6 @@
 /**
  * The five HTTP clients through which every backend request goes. Each sends one request
- * and waits for it: no shared headers, no retries, no caching, and no time limit of the app's
- * own unless the caller asks for one (the sign-in alone does).
+ * and waits for it: no shared headers, no retries, no caching, and one time limit for every request.
  *
  * A client resolves with `{ status, data }` for a status from 200 to 299 and rejects with a
  * `RequestFailure` otherwise. `data` is the body decoded from JSON when the answer is JSON
@@ -9,6 +8,8 @@
  * A 2xx answer whose body announces JSON but does not parse is a failure without `response`:
  * the server did answer, but with nothing the app can store. An operation that reads only the
  * status (`statusOnly`) succeeds on any 2xx answer: such a body comes back as its text.
+ * A request without an answer after `DEFAULT_TIMEOUT_MS` fails as a time-out, unless the caller
+ * sets its own limit.
  */
 import { joinAddress } from '@/services/address';
 import type { Settings } from '@/services/settings';
@@ -117,12 +118,15 @@ export class RequestFailure extends Error {
   }
 
   /** The saved state keeps the failure as a plain record; the cause stays out of it. */
-  toJSON(): { name: string; message: string; response?: { status: number } } {
+  toJSON(): { name: string; message: string; kind: FailureKind; response?: { status: number } } {
     return this.response
-      ? { name: this.name, message: this.message, response: { ...this.response } }
-      : { name: this.name, message: this.message };
+      ? { name: this.name, message: this.message, kind: this.kind, response: { ...this.response } }
+      : { name: this.name, message: this.message, kind: this.kind };
   }
 }
+
+/** The longest wait for any answer, in ms: past it the request counts as failed ("timeout"). */
+export const DEFAULT_TIMEOUT_MS = 20_000;
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
@@ -206,8 +210,7 @@ export function createClients(
     options: RequestOptions = {},
   ): Promise<ClientResponse> {
     const statusOnly = options.statusOnly === true;
-    const { timeoutMs } = options;
-    if (timeoutMs === undefined) return exchange(base, path, init, statusOnly);
+    const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     // The limit covers the whole answer, body included; past it the request is withdrawn.
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;

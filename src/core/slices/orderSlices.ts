@@ -24,6 +24,7 @@ import {
 } from '@/core/actions';
 import { codeText, isRecord, pick } from '@/lib/records';
 
+import { isFinalAnswer } from './answers';
 import type { SliceState, Transition } from './types';
 
 /** A transition of these slices also reads the action's `payload` (the order number asked for). */
@@ -33,7 +34,7 @@ type OrderTransition<S> = (
 ) => S;
 
 /**
- * The order list's pages. Unlike the other request slices, a request that runs or fails keeps
+ * The order list's pages. Like the request slices that keep their answer, a request that runs or fails keeps
  * the list already shown: "Ver más" and a search add below it instead of blanking it.
  */
 export const getOrderPageTransition: Transition<SliceState> = (state = {}, action) => {
@@ -41,9 +42,15 @@ export const getOrderPageTransition: Transition<SliceState> = (state = {}, actio
     case GET_ORDER_PAGE_START:
       return { ...state, loading: true, error: null };
     case GET_ORDER_PAGE_SUCCESS:
-      return { ...state, data: action.results, loading: false, error: null };
+      // The moment the page arrived, for the list's "Actualizado el" line.
+      return typeof action.receivedAt === 'number'
+        ? { ...state, data: action.results, loading: false, error: null, updatedAt: action.receivedAt }
+        : { ...state, data: action.results, loading: false, error: null };
     case GET_ORDER_PAGE_ERROR:
-      return { ...state, loading: false, error: action.error };
+      // The backend saying the list is gone (a 4xx) empties it; any other failure keeps it.
+      return isFinalAnswer(action.error)
+        ? { data: [], loading: false, error: action.error }
+        : { ...state, loading: false, error: action.error };
     default:
       return state;
   }

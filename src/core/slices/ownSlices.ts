@@ -19,6 +19,7 @@ import {
   VISIBLE_NOTIFICATION_SUCCESS,
 } from '@/core/actions';
 
+import { isReadableAnswer, UNREADABLE_ANSWER } from './answers';
 import type {
   ClosedWebViewState,
   LoginState,
@@ -79,6 +80,10 @@ export const saveAvatarTransition: Transition<SaveAvatarState> = (state = {}, ac
     case POST_AVATAR_START:
       return { ...state, loading: true, success: false, error: null };
     case POST_AVATAR_SUCCESS:
+      // An answer without the picture's record did not change her picture.
+      if (!isReadableAnswer('record', action.results)) {
+        return { ...state, loading: false, success: false, error: UNREADABLE_ANSWER };
+      }
       return { ...state, loading: false, success: true, error: null };
     case POST_AVATAR_ERROR:
       return { ...state, loading: false, success: false, error: action.error };

@@ -1,46 +1,63 @@
 import * as A from '@/core/actions';
 
+import { RequestFailure } from '@/services/http';
+
+import { isUpdateFailure, UNREADABLE_ANSWER } from './answers';
+import { stampArrival } from './stampArrival';
 import { initialState, remindersOn, rootReducer, SLICE_KEYS, type AppState } from './index';
 
-// The request slices as the product describes them: key, base name, empty value, START clears `error`.
-const REQUEST_SLICES: [keyof AppState, string, unknown, boolean][] = [
-  ['getOpenBilletSummary', 'GET_BILLET_SUMMARY', [], false],
-  ['getOrder', 'GET_ORDER', [], true],
-  ['getOrderItems', 'GET_ORDER_ITEMS', [], true],
-  ['getOrderCutItems', 'GET_ORDER_CUT_ITEMS', [], true],
-  ['getOrderGiftsItems', 'GET_ORDER_GIFTS_ITEMS', [], true],
-  ['getSellerId', 'GET_SELLERS_ID', null, true],
-  ['getSellerIdLeaders', 'GET_SELLERS_ID_LEADERS', [], true],
-  ['getCalendar', 'GET_CALENDAR', null, false],
-  ['getLumoraBOSeller', 'GET_LUMORA_BO_SELLER', [], true],
-  ['accessKey', 'GET_ACCESS_KEY', [], false],
-  ['questions', 'GET_QUESTIONS', [], true],
-  ['events', 'GET_EVENTS', [], true],
-  ['banners', 'GET_BANNERS', [], true],
-  ['fcmHistory', 'GET_FCM_HISTORY', [], true],
-  ['fcmRegister', 'POST_FCM', null, true],
-  ['posts', 'GET_POST', [], true],
-  ['notification', 'GET_NOTIFICATION', null, true],
-  ['news', 'GET_NEWS', [], true],
-  ['magazine', 'GET_MAGAZINE', [], true],
-  ['magazineLumora', 'GET_MAGAZINE_LUMORA', [], true],
-  ['getAvatar', 'GET_AVATAR_UUID', null, true],
-  ['growthPath', 'GET_GROWTH_PATH', [], true],
-  ['cycle', 'GET_NEWS_CYCLE', [], true],
-  ['searchAgency', 'GET_SEARCH_AGENCY', [], true],
-  ['fcmHistoryDel', 'DELETE_FCM_HISTORY', null, true],
-  ['offersByCycle', 'GET_OFFERS_BY_CYCLE', [], true],
-  ['imagesPay', 'GET_IMAGES_PAY', null, true],
-  ['updatePassword', 'POST_PASSWORD', [], false],
-  ['updatePasswordPublic', 'POST_PASSWORD_PUBLIC', [], false],
-  ['installmentsRepresentativeCode', 'GET_INSTALLMENTS_REPESENTATIVE', [], false],
-  ['drawer', 'GET_DRAWER', [], true],
+// The request slices: key, base name, empty value, START clears `error`, keeps its last good
+// answer through a running request and a failure, and the shape a readable answer has.
+type Shape = 'list' | 'record' | 'map' | 'any';
+const REQUEST_SLICES: [keyof AppState, string, unknown, boolean, boolean, Shape][] = [
+  ['getOpenBilletSummary', 'GET_BILLET_SUMMARY', [], false, true, 'record'],
+  ['getOrder', 'GET_ORDER', [], true, true, 'list'],
+  ['getOrderItems', 'GET_ORDER_ITEMS', [], true, false, 'list'],
+  ['getOrderCutItems', 'GET_ORDER_CUT_ITEMS', [], true, false, 'list'],
+  ['getOrderGiftsItems', 'GET_ORDER_GIFTS_ITEMS', [], true, false, 'list'],
+  ['getSellerId', 'GET_SELLERS_ID', null, true, true, 'record'],
+  ['getSellerIdLeaders', 'GET_SELLERS_ID_LEADERS', [], true, true, 'record'],
+  ['getCalendar', 'GET_CALENDAR', null, false, true, 'list'],
+  ['getLumoraBOSeller', 'GET_LUMORA_BO_SELLER', [], true, true, 'record'],
+  ['accessKey', 'GET_ACCESS_KEY', [], false, false, 'record'],
+  ['questions', 'GET_QUESTIONS', [], true, true, 'list'],
+  ['events', 'GET_EVENTS', [], true, true, 'map'],
+  ['banners', 'GET_BANNERS', [], true, true, 'list'],
+  ['fcmHistory', 'GET_FCM_HISTORY', [], true, true, 'list'],
+  ['fcmRegister', 'POST_FCM', null, true, false, 'any'],
+  ['posts', 'GET_POST', [], true, true, 'list'],
+  ['notification', 'GET_NOTIFICATION', null, true, true, 'record'],
+  ['news', 'GET_NEWS', [], true, true, 'list'],
+  ['magazine', 'GET_MAGAZINE', [], true, true, 'list'],
+  ['magazineLumora', 'GET_MAGAZINE_LUMORA', [], true, true, 'list'],
+  ['getAvatar', 'GET_AVATAR_UUID', null, true, true, 'record'],
+  ['growthPath', 'GET_GROWTH_PATH', [], true, true, 'list'],
+  ['cycle', 'GET_NEWS_CYCLE', [], true, true, 'list'],
+  ['searchAgency', 'GET_SEARCH_AGENCY', [], true, true, 'list'],
+  ['fcmHistoryDel', 'DELETE_FCM_HISTORY', null, true, false, 'any'],
+  ['offersByCycle', 'GET_OFFERS_BY_CYCLE', [], true, true, 'list'],
+  ['imagesPay', 'GET_IMAGES_PAY', null, true, true, 'record'],
+  ['updatePassword', 'POST_PASSWORD', [], false, false, 'any'],
+  ['updatePasswordPublic', 'POST_PASSWORD_PUBLIC', [], false, false, 'any'],
+  ['installmentsRepresentativeCode', 'GET_INSTALLMENTS_REPESENTATIVE', [], false, true, 'list'],
+  ['drawer', 'GET_DRAWER', [], true, true, 'list'],
 ];
+
+/** A readable answer of each shape. */
+const GOOD: Record<Shape, unknown> = {
+  list: [{ number: '7', name: 'Ana' }],
+  record: { totalOpenValue: 873.35, name: 'Ana' },
+  map: { '2026-12-24': [{ title: 'Lanzamiento' }] },
+  any: 'OK',
+};
 
 /** Runs a list of actions from the initial tree. */
 const run = (...actions: A.Action[]): AppState => actions.reduce(rootReducer, initialState);
 
 const failure = { response: { status: 500 }, message: 'Request failed with status code 500' };
+const notFound = new RequestFailure('Request failed with status code 404', 404);
+const timeout = new RequestFailure('No answer within 20000 ms', undefined, undefined, 'timeout');
+const offline = new RequestFailure('Network request failed');
 
 describe('the tree', () => {
   it('has the 36 keys of the catalogue, the 3 order holdings and the device settings in tree order, every slice starting as the empty record', () => {
@@ -57,22 +74,36 @@ describe('the tree', () => {
   });
 });
 
-describe.each(REQUEST_SLICES)('request slice %s (%s)', (key, base, empty, startClearsError) => {
-  const body = { payload: 'from the backend', list: [1, 2] };
+describe.each(REQUEST_SLICES)('request slice %s (%s)', (key, base, empty, startClearsError, keeps, shape) => {
+  const body = GOOD[shape];
+  const dataOf = (state: AppState): unknown => (state[key] as { data?: unknown }).data;
 
-  it('START gives the empty value and loading; SUCCESS stores the body; ERROR discards it', () => {
-    const started = run({ type: `${base}_START`, payload: { token: 't' } });
+  it(`START and ERROR ${keeps ? 'keep the last good answer' : 'give the empty value'}; SUCCESS stores the body`, () => {
+    const fresh = run({ type: `${base}_START`, payload: { token: 't' } });
     // A START that keeps `error` sets no `error` field at all on a fresh slice.
-    expect(started[key]).toStrictEqual(
+    expect(fresh[key]).toStrictEqual(
       startClearsError ? { data: empty, loading: true, error: null } : { data: empty, loading: true },
     );
 
-    const succeeded = rootReducer(started, { type: `${base}_SUCCESS`, results: body });
+    const succeeded = rootReducer(fresh, { type: `${base}_SUCCESS`, results: body });
     expect(succeeded[key]).toEqual({ data: body, loading: false, error: null });
-    expect((succeeded[key] as { data: unknown }).data).toBe(body);
+    expect(dataOf(succeeded)).toBe(body);
 
-    const failed = rootReducer(succeeded, { type: `${base}_ERROR`, error: failure });
-    expect(failed[key]).toEqual({ data: empty, loading: false, error: failure });
+    const again = rootReducer(succeeded, { type: `${base}_START` });
+    expect(again[key]).toMatchObject({ data: keeps ? body : empty, loading: true });
+    for (const why of [failure, timeout, offline]) {
+      const failed = rootReducer(again, { type: `${base}_ERROR`, error: why });
+      expect(failed[key]).toEqual({ data: keeps ? body : empty, loading: false, error: why });
+    }
+  });
+
+  it('a 4xx answer, the backend saying it is gone, drops what was held', () => {
+    const gone = run(
+      { type: `${base}_SUCCESS`, results: body },
+      { type: `${base}_START` },
+      { type: `${base}_ERROR`, error: notFound },
+    );
+    expect(gone[key]).toEqual({ data: empty, loading: false, error: notFound });
   });
 
   it(`START ${startClearsError ? 'clears' : 'keeps'} the error of the previous failure`, () => {
@@ -94,7 +125,129 @@ describe.each(REQUEST_SLICES)('request slice %s (%s)', (key, base, empty, startC
     if (!Array.isArray(empty)) return;
     const a = run({ type: `${base}_START` });
     const b = run({ type: `${base}_START` });
-    expect((a[key] as { data: unknown }).data).not.toBe((b[key] as { data: unknown }).data);
+    expect(dataOf(a)).not.toBe(dataOf(b));
+  });
+});
+
+// 2xx answers the screens cannot read, per shape: each leaves what was held and counts as a failure.
+const UNREADABLE: [Shape, string, unknown][] = [
+  ['record', 'null', null],
+  ['record', 'an empty record', {}],
+  ['record', 'every field null', { totalOpenValue: null, expiredValue: null }],
+  ['record', 'a list', [{ totalOpenValue: 1 }]],
+  ['record', 'a text (an HTML page)', '<html></html>'],
+  ['record', 'an empty body', ''],
+  ['list', 'null', null],
+  ['list', 'a record', { number: '7' }],
+  ['list', 'records with every field null', [{ number: null }, { number: null, name: null }]],
+  ['list', 'a JSON text', 'Volvemos en unos minutos'],
+  ['map', 'null', null],
+  ['map', 'every day null', { '2026-12-24': null }],
+  ['map', 'a list', []],
+];
+
+describe.each(UNREADABLE)('an unreadable %s answer: %s', (shape, _name, answer) => {
+  const slices = REQUEST_SLICES.filter((row) => row[5] === shape);
+
+  it.each(slices)('%s keeps its last good answer and notes the failure', (key, base, empty, _c, keeps) => {
+    const state = run(
+      { type: `${base}_SUCCESS`, results: GOOD[shape] },
+      { type: `${base}_SUCCESS`, results: answer },
+    );
+    expect(state[key]).toEqual({
+      data: keeps ? GOOD[shape] : empty,
+      loading: false,
+      error: UNREADABLE_ANSWER,
+    });
+    expect(isUpdateFailure((state[key] as { error?: unknown }).error)).toBe(true);
+  });
+});
+
+describe('when the held answer arrived', () => {
+  const at = Date.UTC(2026, 11, 24, 12, 15);
+  it('a SUCCESS stamped on arrival keeps its time through a running request and a failure', () => {
+    const state = run(
+      { type: 'GET_BILLET_SUMMARY_SUCCESS', results: GOOD.record, receivedAt: at } as A.Action,
+      { type: 'GET_BILLET_SUMMARY_START' },
+      { type: 'GET_BILLET_SUMMARY_ERROR', error: offline },
+      { type: 'GET_BILLET_SUMMARY_SUCCESS', results: null, receivedAt: at + 60_000 } as A.Action,
+    );
+    expect(state.getOpenBilletSummary).toEqual({
+      data: GOOD.record,
+      loading: false,
+      error: UNREADABLE_ANSWER,
+      updatedAt: at,
+    });
+    const gone = rootReducer(state, { type: 'GET_BILLET_SUMMARY_ERROR', error: notFound });
+    expect(gone.getOpenBilletSummary).not.toHaveProperty('updatedAt');
+  });
+
+  it('the store stamps every SUCCESS before the slices see it, and leaves other actions alone', () => {
+    const seen: unknown[] = [];
+    const stamp = stampArrival(() => at)({} as never)((action) => void seen.push(action));
+    const success = { type: 'GET_NEWS_SUCCESS', results: [], payload: { keep: 'me' } };
+    stamp(success);
+    stamp({ type: 'GET_NEWS_START' });
+    stamp({ type: 'GET_NEWS_SUCCESS', results: [], receivedAt: 5 });
+    expect(seen).toEqual([
+      { ...success, receivedAt: at },
+      { type: 'GET_NEWS_START' },
+      { type: 'GET_NEWS_SUCCESS', results: [], receivedAt: 5 },
+    ]);
+    expect((seen[0] as { payload: unknown }).payload).toBe(success.payload);
+  });
+});
+
+describe('readable answers that say "nothing there"', () => {
+  it.each([
+    ['an empty list for a list', 'getOrder', 'GET_ORDER', []],
+    ['an empty record of days for the events', 'events', 'GET_EVENTS', {}],
+    [
+      'a record with one field of many filled',
+      'getOpenBilletSummary',
+      'GET_BILLET_SUMMARY',
+      { totalOpenValue: 0, expiredValue: null },
+    ],
+    ['any body of an operation whose status is the outcome', 'fcmHistoryDel', 'DELETE_FCM_HISTORY', ''],
+  ] as [string, keyof AppState, string, unknown][])(
+    '%s replaces what was held',
+    (_name, key, base, answer) => {
+      const state = run(
+        { type: `${base}_SUCCESS`, results: GOOD.list },
+        { type: `${base}_SUCCESS`, results: answer },
+      );
+      expect(state[key]).toEqual({ data: answer, loading: false, error: null });
+    },
+  );
+});
+
+describe('which failures say "No se pudo actualizar"', () => {
+  it.each([
+    ['a 500', failure, true],
+    [
+      'a 503 restored from the saved state',
+      { name: 'RequestFailure', message: 'x', response: { status: 503 } },
+      true,
+    ],
+    ['no connection', offline, true],
+    ['a time-out', timeout, true],
+    ['an unreadable answer', UNREADABLE_ANSWER, true],
+    [
+      'an older saved failure without its kind',
+      { name: 'RequestFailure', message: 'Network request failed' },
+      true,
+    ],
+    ['a 404', notFound, false],
+    ['a 403', new RequestFailure('Request failed with status code 403', 403), false],
+    [
+      'a request that could not be built',
+      new RequestFailure('no payload', undefined, undefined, 'request'),
+      false,
+    ],
+    ['the text "Category null"', 'Category null', false],
+    ['none', null, false],
+  ])('%s: %s', (_name, error, says) => {
+    expect(isUpdateFailure(error)).toBe(says);
   });
 });
 

@@ -8,6 +8,8 @@ export interface SliceState {
   loading?: boolean;
   /** Why the last request failed (`RequestFailure` or a text); `null` after a success. */
   error?: unknown;
+  /** When the answer in `data` arrived (ms); absent in states saved before it was kept. */
+  updatedAt?: number;
 }
 
 /** The sign-in slice: a request slice plus whether the consultant is signed in. */
@@ -42,5 +44,5 @@ export interface MessageStatusState {
 /** The slice's current value (absent before the first action) and an action give the new value. */
 export type Transition<S> = (
   state: S | undefined,
-  action: { type: string; results?: unknown; error?: unknown },
+  action: { type: string; results?: unknown; error?: unknown; receivedAt?: unknown },
 ) => S;

@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { firstGraphemes } from '@/lib/text';
 import { images } from '@/assets/img';
 import { accessKey } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
@@ -201,7 +202,7 @@ export function DrawerPanel(props: DrawerContentComponentProps) {
               {picture !== undefined ? (
                 <Image source={{ uri: picture }} style={styles.picture} testID="drawer-avatar" />
               ) : (
-                <Text style={styles.initials}>{name !== undefined ? name.slice(0, 2) : ''}</Text>
+                <Text style={styles.initials}>{name !== undefined ? firstGraphemes(name, 2) : ''}</Text>
               )}
             </View>
             <Text style={styles.hello}>{`HOLA ${name !== undefined ? firstWord(name) : ''}`}</Text>

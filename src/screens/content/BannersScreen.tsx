@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { banners } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import type { AppState } from '@/core/store';
 import { isPicture, mediaEntry, type MediaEntry } from '@/lib/media';
 import { pick } from '@/lib/records';
@@ -42,6 +44,9 @@ export function bannersRequest(state: AppState): { category: unknown; cycle: unk
  * on first show. A press opens the item's detail card, whose video plays with sound; its media
  * opens full screen with the player's controls, and the card shares it.
  */
+/** The slice the screen draws. */
+const BANNER_SLICES = ['banners'] as const;
+
 export default function BannersScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -55,9 +60,12 @@ export default function BannersScreen() {
   const [fullOpen, setFullOpen] = useState(false);
   const [fullMedia, setFullMedia] = useState<MediaEntry | undefined>();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(banners(bannersRequest(store.getState())));
   }, [dispatch, store]);
+  useEffect(load, [load]);
+  const failure = useUpdateFailure(BANNER_SLICES);
+  const updatedAt = useLastUpdate(BANNER_SLICES);
 
   if (loading) return <LoadingScreen testID="banners-loading" />;
 
@@ -91,7 +99,17 @@ export default function BannersScreen() {
         records={recordsOf(data)}
         columns={2}
         keyOf={idOf}
-        header={<ScreenHead title="Novedades del Ciclo" />}
+        header={
+          <>
+            <ScreenHead title="Novedades del Ciclo" />
+            <UpdateNotice
+              failure={failure}
+              onRetry={load}
+              updatedAt={updatedAt}
+              testID="banners-update-notice"
+            />
+          </>
+        }
         renderCell={(item, index) => {
           const name = shownText(item.title);
           return (

@@ -10,6 +10,8 @@ import { createFakeFetch, json } from '@/test-support/workerHarness';
 import { SPANISH_CALENDAR } from './calendarLocale';
 import { openScreen, SEGMENT, signedIn, withFakeClock } from './contentApp.fake';
 
+import { UPDATE_NOTICE_TEXT } from '@/screens/UpdateNotice';
+
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
@@ -207,16 +209,25 @@ describe('events calendar', () => {
     expect(screen.queryByTestId('event-card')).toBeNull();
   });
 
-  it.each([
-    ['a failed request', []],
-    ['an odd answer', 'oops'],
-  ])('after %s shows the calendar without dots or events', async (_name, answer) => {
-    await openWithEvents(answer);
+  it('with no events at all shows the calendar without dots or events', async () => {
+    await openWithEvents({});
     expect(screen.getByTestId('calendar')).toBeTruthy();
     const marks = screen.UNSAFE_getByType(Calendar).props.markedDates;
     expect(Object.values(marks).filter((m) => (m as { marked?: boolean }).marked)).toEqual([]);
     expect(rows()).toHaveLength(0);
   });
+
+  it.each([
+    ['a list where the days belong', []],
+    ['an odd answer', 'oops'],
+  ])(
+    'after %s, with nothing held, shows the failure notice in place of the calendar',
+    async (_name, answer) => {
+      await openWithEvents(answer);
+      expect(screen.queryByTestId('calendar')).toBeNull();
+      expect(screen.getByText(UPDATE_NOTICE_TEXT)).toBeTruthy();
+    },
+  );
 
   it('"Volver" leads to the home screen', async () => {
     await openWithEvents();

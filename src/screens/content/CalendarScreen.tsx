@@ -3,12 +3,14 @@
  * day listed under it. An event with a picture opens a detail card that can be shared and whose
  * picture opens the event's page; one without a picture opens its page directly.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { events as requestEvents } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import {
   Divider,
   getColorBackground,
@@ -114,6 +116,9 @@ function EventRow({ event, pictureHeight, onPress }: EventRowProps) {
   );
 }
 
+/** The slice the calendar draws. */
+const CALENDAR_SLICES = ['events'] as const;
+
 export default function CalendarScreen() {
   // The library reads its names from a shared table: set it before the calendar draws.
   registerSpanishCalendar();
@@ -129,7 +134,7 @@ export default function CalendarScreen() {
   const [selected, setSelected] = useState<EventRecord | undefined>();
   const [cardOpen, setCardOpen] = useState(false);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const state = store.getState();
     const seller = state.getSellerId.data;
     dispatch(
@@ -141,6 +146,9 @@ export default function CalendarScreen() {
       }),
     );
   }, [dispatch, store]);
+  useEffect(load, [load]);
+  const failure = useUpdateFailure(CALENDAR_SLICES);
+  const updatedAt = useLastUpdate(CALENDAR_SLICES);
 
   const orange = getColorPrimary(theme);
   const marked = useMemo(() => {
@@ -184,42 +192,53 @@ export default function CalendarScreen() {
     >
       <View style={[contentColumn, styles.column]}>
         <ScreenHead title="Calendario de eventos" onBack={goHome} />
-        <View style={[styles.box, { height: Math.max(window.height - BOX_MARGIN, 0) }]} testID="calendar-box">
-          <Calendar
-            current={today}
-            minDate={FIRST_DAY}
-            markedDates={marked}
-            onDayPress={(day: DateData) => setPicked(day.dateString)}
-            hideExtraDays
-            enableSwipeMonths
-            customHeader={CalendarMonthHeader}
-            theme={{
-              calendarBackground: getColorBackground(theme),
-              monthTextColor: getColorHighEmphasis(theme),
-              dayTextColor: getColorHighEmphasis(theme),
-              textSectionTitleColor: getColorMediumEmphasis(theme),
-              textDisabledColor: getColorLowEmphasis(theme),
-              arrowColor: orange,
-              todayTextColor: orange,
-              selectedDayBackgroundColor: orange,
-              selectedDayTextColor: '#FFFFFF',
-              dotColor: orange,
-              selectedDotColor: '#FFFFFF',
-              textMonthFontWeight: '600',
-            }}
-            testID="calendar"
-          />
-          <Divider />
-          <FlatList
-            data={dayEvents}
-            keyExtractor={(_, index) => `${picked}-${index}`}
-            renderItem={({ item }) => (
-              <EventRow event={item} pictureHeight={width / 2} onPress={pressEvent} />
-            )}
-            style={styles.list}
-            testID="event-list"
-          />
-        </View>
+        <UpdateNotice
+          failure={failure}
+          onRetry={load}
+          updatedAt={updatedAt}
+          testID="calendar-update-notice"
+        />
+        {failure === 'nothing' ? null : (
+          <View
+            style={[styles.box, { height: Math.max(window.height - BOX_MARGIN, 0) }]}
+            testID="calendar-box"
+          >
+            <Calendar
+              current={today}
+              minDate={FIRST_DAY}
+              markedDates={marked}
+              onDayPress={(day: DateData) => setPicked(day.dateString)}
+              hideExtraDays
+              enableSwipeMonths
+              customHeader={CalendarMonthHeader}
+              theme={{
+                calendarBackground: getColorBackground(theme),
+                monthTextColor: getColorHighEmphasis(theme),
+                dayTextColor: getColorHighEmphasis(theme),
+                textSectionTitleColor: getColorMediumEmphasis(theme),
+                textDisabledColor: getColorLowEmphasis(theme),
+                arrowColor: orange,
+                todayTextColor: orange,
+                selectedDayBackgroundColor: orange,
+                selectedDayTextColor: '#FFFFFF',
+                dotColor: orange,
+                selectedDotColor: '#FFFFFF',
+                textMonthFontWeight: '600',
+              }}
+              testID="calendar"
+            />
+            <Divider />
+            <FlatList
+              data={dayEvents}
+              keyExtractor={(_, index) => `${picked}-${index}`}
+              renderItem={({ item }) => (
+                <EventRow event={item} pictureHeight={width / 2} onPress={pressEvent} />
+              )}
+              style={styles.list}
+              testID="event-list"
+            />
+          </View>
+        )}
       </View>
       <MediaDetailCard
         visible={cardOpen && selectedPicture !== undefined}

@@ -3,11 +3,13 @@
  * much of it has passed) and the company's news for that cycle, grouped by category. The
  * calendar and the level come from the home's loads; the news are asked for on first show.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cycle as requestCycleNews } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import {
   Card,
   getColorBackground,
@@ -103,6 +105,9 @@ function newsOf(group: Record<string, unknown>): Record<string, unknown>[] {
   return Array.isArray(group.news_cycle) ? group.news_cycle.filter(isRecord) : [];
 }
 
+/** The slice the screen asks for itself (the calendar is the home's). */
+const CYCLE_SLICES = ['cycle'] as const;
+
 export default function CurrentCycleScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -114,8 +119,7 @@ export default function CurrentCycleScreen() {
   // The bar shows how far the cycle had run when the screen opened; it does not move meanwhile.
   const [openedAt] = useState(() => Date.now());
 
-  // Asked once per visit, with the level and the calendar's cycle as they are at first show.
-  useEffect(() => {
+  const load = useCallback(() => {
     const state = store.getState();
     dispatch(
       requestCycleNews({
@@ -124,6 +128,10 @@ export default function CurrentCycleScreen() {
       }),
     );
   }, [dispatch, store]);
+  // Asked once per visit, with the level and the calendar's cycle as they are at first show.
+  useEffect(load, [load]);
+  const failure = useUpdateFailure(CYCLE_SLICES);
+  const updatedAt = useLastUpdate(CYCLE_SLICES);
 
   const entry = firstCalendarEntry(calendar);
   const card = entry ? cycleCard(entry, openedAt) : undefined;
@@ -138,6 +146,7 @@ export default function CurrentCycleScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={contentColumn}>
           <ScreenHead title="Mi ciclo" onBack={goHome} />
+          <UpdateNotice failure={failure} onRetry={load} updatedAt={updatedAt} testID="cycle-update-notice" />
           {card ? <CycleSummary card={card} /> : null}
           {groups.map((group, i) => (
             <View key={`group-${i}`} style={styles.group} testID="cycle-group">

@@ -4,11 +4,13 @@
  * one, and the offers of the cycle. The segment record comes from the home's loads; the
  * benefits and the offers are asked for on first show and fill in as they arrive.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { growthPath as requestGrowthPath, offersByCycle as requestOffers } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import {
   Card,
   getColorBackground,
@@ -121,6 +123,9 @@ function PictureCard({
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The slices the screen asks for itself. */
+const GROWTH_SLICES = ['growthPath', 'offersByCycle'] as const;
+
 export default function ProfileStatusScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -131,13 +136,16 @@ export default function ProfileStatusScreen() {
   const { width, onLayout } = useContentWidth();
   const [gallery, setGallery] = useState<string[] | undefined>();
 
-  // Asked once per visit, with the level and the cycle as they are at first show.
-  useEffect(() => {
+  const load = useCallback(() => {
     const state = store.getState();
     const category = requestCategory(state.getLumoraBOSeller.data);
     dispatch(requestGrowthPath(category));
     dispatch(requestOffers({ category, cycle: currentCycle(state.getSellerId.data) ?? NO_SELLER_CYCLE }));
   }, [dispatch, store]);
+  // Asked once per visit, with the level and the cycle as they are at first show.
+  useEffect(load, [load]);
+  const failure = useUpdateFailure(GROWTH_SLICES);
+  const updatedAt = useLastUpdate(GROWTH_SLICES);
 
   const level = levelName(segment);
   const next = nextLevel(level);
@@ -175,6 +183,12 @@ export default function ProfileStatusScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={contentColumn}>
           <ScreenHead title="Camino de crecimiento" />
+          <UpdateNotice
+            failure={failure}
+            onRetry={load}
+            updatedAt={updatedAt}
+            testID="growth-update-notice"
+          />
           {/* Left out until the record has been asked for once; while it is asked again, empty values. */}
           {segment !== undefined && segment !== null ? <SegmentSummary card={segmentCard(segment)} /> : null}
           {ofLevel.map((entry, i) => benefitCard(entry, i, textOf(entry.title), 'benefit'))}

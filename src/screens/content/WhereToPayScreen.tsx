@@ -9,6 +9,8 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { imagesPay as requestPaymentSteps, searchAgency as requestPoints } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import {
   Button,
   ButtonBase,
@@ -112,6 +114,9 @@ function PointCard({ point }: { point: PaymentPoint }) {
   );
 }
 
+/** The slices the screen draws. */
+const POINT_SLICES = ['searchAgency', 'imagesPay'] as const;
+
 export default function WhereToPayScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -181,6 +186,15 @@ export default function WhereToPayScreen() {
     );
   };
 
+  const failure = useUpdateFailure(POINT_SLICES);
+  const updatedAt = useLastUpdate(POINT_SLICES);
+  // The picture and, once she has searched, the same search from the same place again.
+  const retry = () => {
+    dispatch(requestPaymentSteps());
+    if (own)
+      dispatch(requestPoints({ lat: own.latitude, long: own.longitude, km: searchDistance(distance) }));
+  };
+
   const list = pointsOf(points.data);
   const markers = list.flatMap((point, i) => markerOf(point, i) ?? []);
   const cards = selected ? [selected] : list;
@@ -239,6 +253,7 @@ export default function WhereToPayScreen() {
           {notice}
         </Text>
       ) : null}
+      <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="points-update-notice" />
       {isRecord(paymentSteps) ? (
         <Pressable
           onPress={openSteps}
@@ -249,7 +264,7 @@ export default function WhereToPayScreen() {
           <Text style={[styles.link, { color: text }]}>Pasos para hacer pagos en línea</Text>
         </Pressable>
       ) : null}
-      {located && region && own ? (
+      {located && region && own && failure !== 'nothing' ? (
         <View testID="map-area">
           <Text style={[styles.mapTitle, { color: text }]} accessibilityRole="header">
             Puntos de pagos cerca de ti.

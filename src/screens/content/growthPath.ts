@@ -3,7 +3,7 @@
  * and the two pictures packed into a benefit's `image`. Nothing is computed: the level, the
  * amounts and the progress come ready from the segment record and are shown as received.
  */
-import { amountValue } from '@/lib/amount';
+import { amountValue, plainNumber } from '@/lib/amount';
 import { cycleText } from '@/lib/cycle';
 import { pick } from '@/lib/records';
 
@@ -21,7 +21,7 @@ export const NO_PICTURE_PATH = '/media/null';
 /** A value as received, for a text line: a text as it stands, a finite number written out, otherwise nothing. */
 export function asReceived(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return plainNumber(value);
   return '';
 }
 

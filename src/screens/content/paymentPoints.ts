@@ -21,12 +21,12 @@ export const LATITUDE_SPAN = 0.045;
 /** One point of the `searchAgency` list (malformed fields read as empty). */
 export type PaymentPoint = Record<string, unknown>;
 
-const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
+const LEADING_NUMBER = /^\s*[+-]?(\d+([.,]\d*)?|[.,]\d+)/;
 
-/** The decimal number at the start of the text, if it starts with one. */
+/** The decimal number at the start of the text, if it starts with one; "2.5" and "2,5" both read 2.5. */
 export function leadingNumber(text: string): number | undefined {
   const m = LEADING_NUMBER.exec(text);
-  return m ? Number(m[0]) : undefined;
+  return m ? Number(m[0].replace(',', '.')) : undefined;
 }
 
 /** The distance a search sends: the number the field starts with, or 1 km when it holds none. */
@@ -40,9 +40,15 @@ export function exceedsLimit(text: string): boolean {
   return km !== undefined && km > DISTANCE_LIMIT_KM;
 }
 
-/** The field keeps digits only; everything else typed or pasted is dropped. */
+/**
+ * The field keeps the digits and the first decimal mark ("." or ",", as a Spanish keypad gives
+ * it); everything else typed or pasted is dropped.
+ */
 export function digitsOnly(text: string): string {
-  return text.replace(/\D+/g, '');
+  const kept = text.replace(/[^0-9.,]+/g, '');
+  const mark = kept.search(/[.,]/);
+  if (mark < 0) return kept;
+  return kept.slice(0, mark + 1) + kept.slice(mark + 1).replace(/[.,]/g, '');
 }
 
 /**

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/design-kit';
 import { twoDecimals } from '@/lib/amount';
+import { firstGraphemes } from '@/lib/text';
 import { cycleOfYear } from '@/lib/cycle';
 import { formatUtc } from '@/lib/dates';
 
@@ -48,7 +49,7 @@ export function GreetingCard({ name, picture, calendar, summary, onPay }: Greeti
             />
           ) : (
             <Text style={styles.initials} testID="home-initials">
-              {name !== undefined ? name.slice(0, 2) : ''}
+              {name !== undefined ? firstGraphemes(name, 2) : ''}
             </Text>
           )}
         </View>

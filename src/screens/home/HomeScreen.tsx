@@ -6,13 +6,16 @@ import { Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Tex
 import {
   accessKey,
   getAvatar,
+  getLumoraBOSeller,
   getOpenBilletSummary,
+  getSellerId,
   login,
   modalNotiVisible,
   REFRESH_TOKEN,
   VISIBLE_NOTIFICATION_ERROR,
 } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { isUpdateFailure } from '@/core/slices/answers';
 import { Icon } from '@/design-kit';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
 import { asText, isRecord } from '@/lib/records';
@@ -25,6 +28,8 @@ import { opener } from '@/platform/opener';
 import { toast } from '@/platform/toast';
 import { FullScreenMedia, LoadingOverlay, modalName, shareImage } from '@/screens/content/media';
 import { usePageWidth } from '@/screens/layout';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import { settings } from '@/services/settings';
 
 import { BannerCarousel } from './BannerCarousel';
@@ -62,6 +67,19 @@ export const CART_WAIT_MS = 2000;
 export const REFRESH_SHOW_MS = 2500;
 /** The notices of the home. */
 export const HOME_TEXTS = { signedOut: 'Hasta pronto!', leaving: 'Hasta luego...' } as const;
+
+/** The slices the home draws: their failures are what its notice tells of. */
+const HOME_SLICES = [
+  'getSellerId',
+  'getLumoraBOSeller',
+  'getCalendar',
+  'getOpenBilletSummary',
+  'getAvatar',
+  'banners',
+  'news',
+  'magazine',
+  'posts',
+] as const;
 
 /** The system back action on the home: the third press leaves the app (see `useHomeBackRule`). */
 const PRESSES_BEFORE_LEAVING = 2;
@@ -235,6 +253,25 @@ export default function HomeScreen() {
     if (isWebAddress(link)) void opener.openURL(link);
   };
 
+  const failure = useUpdateFailure(HOME_SLICES);
+  const updatedAt = useLastUpdate(HOME_SLICES);
+  const retry = () => {
+    refreshHome();
+    const state = store.getState();
+    if (state.login?.isLogged !== true) return;
+    // The seller records lead the home's load: asked again, the calendar, the orders and the
+    // content follow their answer.
+    const leading = [state.getSellerId, state.getLumoraBOSeller, state.getCalendar];
+    if (leading.some((slice) => isUpdateFailure(slice?.error))) {
+      const token = recordOf(state.login?.data);
+      const request = { token: token?.access_token, id: token?.user_id };
+      dispatch(getLumoraBOSeller(request));
+      dispatch(getSellerId(request));
+    }
+  };
+  // Nothing held at all: the notice stands where the greeting and the content would be.
+  const drawn = failure !== 'nothing';
+
   const picture = avatar ? mediaUrl(avatar.image) : undefined;
   const showRefreshButton = Platform.OS === 'web';
 
@@ -261,29 +298,35 @@ export default function HomeScreen() {
           </Pressable>
         ) : null}
 
-        {banners !== undefined ? (
+        <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="home-update-notice" />
+
+        {drawn && banners !== undefined ? (
           <BannerCarousel banners={banners} width={width} onOpen={setViewerEntry} />
         ) : null}
 
         <ShortcutTiles onPress={onTile} />
 
-        <GreetingCard
-          name={seller ? asText(seller.name) : undefined}
-          picture={picture}
-          calendar={calendar}
-          summary={summary}
-          onPay={() => showRoute('MyDebtsScreen')}
-        />
+        {drawn ? (
+          <>
+            <GreetingCard
+              name={seller ? asText(seller.name) : undefined}
+              picture={picture}
+              calendar={calendar}
+              summary={summary}
+              onPay={() => showRoute('MyDebtsScreen')}
+            />
 
-        <PaymentReminderCard />
+            <PaymentReminderCard />
 
-        <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
+            <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
 
-        <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
+            <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
 
-        <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+            <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+          </>
+        ) : null}
 
-        {banners !== undefined ? (
+        {drawn && banners !== undefined ? (
           <CycleNews
             banners={banners}
             width={width}
@@ -292,7 +335,7 @@ export default function HomeScreen() {
           />
         ) : null}
 
-        {postGroups !== undefined ? (
+        {drawn && postGroups !== undefined ? (
           <LastPosts
             groups={postGroups}
             width={width}

@@ -69,6 +69,12 @@ function requestMagazines(state: AppState, dispatch: Dispatch, ordered: boolean)
   dispatch(magazineLumora(payload));
 }
 
+/** The two magazine requests again, with `active` from the orders held (a screen's retry). */
+export function retryMagazines(store: AppStore): void {
+  const state = store.getState();
+  requestMagazines(state, dispatcher(store), orderedInCycle(state.getOrder?.data, homeFacts(state).cycle));
+}
+
 /** Asks for the device's push token and registers it for the consultant when it arrives. */
 function registerPush(store: AppStore, dispatch: Dispatch): void {
   let pending: Promise<string>;

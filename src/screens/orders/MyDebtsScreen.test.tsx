@@ -94,7 +94,6 @@ describe('first show', () => {
   it.each([
     ['never fetched', []],
     ['a request running', [{ type: GET_INSTALLMENTS_REPESENTATIVE_START }]],
-    ['a list where the record belongs', [{ type: GET_BILLET_SUMMARY_SUCCESS, results: [SUMMARY] }]],
   ])('with the summary %s, each amount reads "Bs 0.00" and no instalment shows', async (_case, prior) => {
     await openDebts(prior as Action[]);
     expect(textOf('debts-expired')).toBe('Bs 0.00');

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accessKey, imagesPay } from '@/core/actions';
+import { accessKey, getOpenBilletSummary, imagesPay, installmentsRepresentativeCode } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { Button, Card, Divider, getColorHighEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { mediaUrl } from '@/lib/media';
@@ -13,6 +13,8 @@ import { LoadingOverlay } from '@/screens/content/media/Loading';
 import { PictureGallery } from '@/screens/content/media/PictureGallery';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
 import { usePageWidth } from '@/screens/layout';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { DEBT_COLOR, layout, OVERDUE_COLOR, SIDE_GAP } from './layout';
 import { debtSummary, listOf, readInstalment, type InstalmentView } from './orderRecords';
@@ -22,6 +24,9 @@ import { DEBTS_PAYMENT_WAIT_MS, keyRequest, PAYMENT_DOWNLOADS, usePaymentPage } 
 export const PAYMENT_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 8.0.0; Pixel 2 XL Build/OPD1.170816.004) AppleWebKit/537.36 ' +
   '(KHTML, like Gecko) Chrome/74.0.3714.0 Mobile Safari/537.36';
+
+/** The slices the screen draws. */
+const DEBT_SLICES = ['getOpenBilletSummary', 'installmentsRepresentativeCode', 'imagesPay'] as const;
 
 /** Width over height of the payment-information picture. */
 const PICTURE_RATIO = 1.56;
@@ -49,6 +54,16 @@ export default function MyDebtsScreen() {
     dispatch(accessKey(keyRequest(store.getState().login)));
   }, [dispatch, store]);
 
+  const failure = useUpdateFailure(DEBT_SLICES);
+  const updatedAt = useLastUpdate(DEBT_SLICES);
+  // The summary and the instalments are the home's requests; asked again here with the picture.
+  const retry = () => {
+    const { token, id } = keyRequest(store.getState().login);
+    dispatch(getOpenBilletSummary({ token }));
+    dispatch(installmentsRepresentativeCode({ token, code: id }));
+    dispatch(imagesPay());
+  };
+
   const grey = getColorMediumEmphasis(theme);
   const summary = debtSummary(summaryData);
   // Each block is read as it is drawn: the list may hold thousands.
@@ -61,37 +76,40 @@ export default function MyDebtsScreen() {
   const head = (
     <View style={layout.column}>
       <ScreenHead title="Mis deudas" testID="debts-head" />
-      <Card style={styles.card} testID="debts-summary">
-        <View style={styles.row}>
-          <Text style={[styles.label, { color: OVERDUE_COLOR }]} testID="debts-expired-label">
-            Vencido
-          </Text>
-          <Text style={[styles.label, { color: grey }]}>POR VENCER.</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={[styles.amount, { color: DEBT_COLOR }]} testID="debts-expired">
-            {`Bs ${summary.expired}`}
-          </Text>
-          <Text style={[styles.amount, { color: grey }]} testID="debts-not-yet-due">
-            {`Bs ${summary.notYetDue}`}
-          </Text>
-        </View>
-        <Divider style={styles.divider} />
-        <View style={[styles.row, styles.totalRow]}>
-          <Text style={[styles.label, { color: grey }]}>Total</Text>
-          <Text style={[styles.total, { color: DEBT_COLOR }]} testID="debts-total">
-            {`Bs ${summary.total}`}
-          </Text>
-        </View>
-        <Button
-          text="Pagar"
-          size="medium"
-          textColor="background"
-          onPress={payment.pay}
-          style={styles.pay}
-          testID="debts-pay"
-        />
-      </Card>
+      <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="debts-update-notice" />
+      {failure === 'nothing' ? null : (
+        <Card style={styles.card} testID="debts-summary">
+          <View style={styles.row}>
+            <Text style={[styles.label, { color: OVERDUE_COLOR }]} testID="debts-expired-label">
+              Vencido
+            </Text>
+            <Text style={[styles.label, { color: grey }]}>POR VENCER.</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={[styles.amount, { color: DEBT_COLOR }]} testID="debts-expired">
+              {`Bs ${summary.expired}`}
+            </Text>
+            <Text style={[styles.amount, { color: grey }]} testID="debts-not-yet-due">
+              {`Bs ${summary.notYetDue}`}
+            </Text>
+          </View>
+          <Divider style={styles.divider} />
+          <View style={[styles.row, styles.totalRow]}>
+            <Text style={[styles.label, { color: grey }]}>Total</Text>
+            <Text style={[styles.total, { color: DEBT_COLOR }]} testID="debts-total">
+              {`Bs ${summary.total}`}
+            </Text>
+          </View>
+          <Button
+            text="Pagar"
+            size="medium"
+            textColor="background"
+            onPress={payment.pay}
+            style={styles.pay}
+            testID="debts-pay"
+          />
+        </Card>
+      )}
       {instalments.length > 0 ? (
         <Text
           style={[styles.heading, { color: getColorHighEmphasis(theme) }]}

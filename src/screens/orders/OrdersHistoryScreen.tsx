@@ -17,12 +17,18 @@ import {
 import { codeText, pick } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { layout } from './layout';
 import { listOf, readOrderCard } from './orderRecords';
 
 /** How many orders the first request asks for, and how many more each "Ver más" adds. */
 export const PAGE_STEP = 10;
+
+/** The slices the list draws: its own pages, and the home's orders until its first page has come. */
+const PAGE_SLICES = ['getOrderPage'] as const;
+const PAGE_AND_HOME_SLICES = ['getOrderPage', 'getOrder'] as const;
 
 /** The placeholder of the search field, its trailing blank included. */
 export const SEARCH_PLACEHOLDER = 'Buscar por numero de pedido ';
@@ -81,26 +87,38 @@ export default function OrdersHistoryScreen() {
   };
 
   const orders = listOf(data);
+  const drawnSlices = pageData !== undefined ? PAGE_SLICES : PAGE_AND_HOME_SLICES;
+  const failure = useUpdateFailure(drawnSlices);
+  const updatedAt = useLastUpdate(drawnSlices);
 
   const head = (
     <View style={layout.column}>
       <ScreenHead title="Mis pedidos" onBack={null} testID="orders-head" />
-      <SearchBox value={search} onChange={setSearch} onSearch={() => load(pageSize, search)} />
+      <UpdateNotice
+        failure={failure}
+        onRetry={() => request(pageSize, undefined)}
+        updatedAt={updatedAt}
+        testID="orders-update-notice"
+      />
+      {failure === 'nothing' ? null : (
+        <SearchBox value={search} onChange={setSearch} onSearch={() => load(pageSize, search)} />
+      )}
     </View>
   );
-  const foot = (
-    <View style={[layout.column, styles.more]}>
-      {loading ? (
-        <ProgressIndicator
-          size="small"
-          accessibilityLabel="Cargando pedidos"
-          style={styles.spinner}
-          testID="orders-loading"
-        />
-      ) : null}
-      <Button text="Ver más" size="medium" textColor="background" onPress={onMore} testID="orders-more" />
-    </View>
-  );
+  const foot =
+    failure === 'nothing' ? null : (
+      <View style={[layout.column, styles.more]}>
+        {loading ? (
+          <ProgressIndicator
+            size="small"
+            accessibilityLabel="Cargando pedidos"
+            style={styles.spinner}
+            testID="orders-loading"
+          />
+        ) : null}
+        <Button text="Ver más" size="medium" textColor="background" onPress={onMore} testID="orders-more" />
+      </View>
+    );
 
   return (
     <FlatList

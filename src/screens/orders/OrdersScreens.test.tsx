@@ -109,6 +109,10 @@ describe('order list', () => {
 
   it.each([
     ['a record where the list belongs', { type: GET_ORDER_PAGE_SUCCESS, results: { number: 1 } }],
+    [
+      'the backend saying it is gone (404)',
+      { type: GET_ORDER_PAGE_ERROR, error: { response: { status: 404 } } },
+    ],
     ['an empty list', { type: GET_ORDER_PAGE_SUCCESS, results: [] }],
   ])('shows no cards and no message after %s', async (_case, action) => {
     const { store } = await openOrders();

@@ -77,8 +77,11 @@ export function findItems(
   if (tag?.order !== number) return { kind: 'unknown' };
   if (slice?.loading === true) return { kind: 'waiting' };
   const data = pick(slice, 'data');
-  // An answer that is no list is a failure too, not an empty list.
-  if (tag.answered === true) return Array.isArray(data) ? { kind: 'held', items: data } : { kind: 'failed' };
+  // An answer that is no list is a failure too, not an empty list (the slice then keeps an
+  // empty list and says why in its error).
+  const unreadable = slice?.error !== undefined && slice.error !== null;
+  if (tag.answered === true)
+    return Array.isArray(data) && !unreadable ? { kind: 'held', items: data } : { kind: 'failed' };
   if (tag.failed === true) return { kind: 'failed' };
   // Asked once but neither answered nor running (a reload during the wait): ask again.
   return { kind: 'unknown' };

@@ -7,7 +7,7 @@ import { photoPicker } from '@/platform/photoPicker.fake';
 import { settings } from '@/services/settings';
 import { createFakeFetch, json, type RecordedRequest } from '@/test-support/workerHarness';
 
-import { PLACEHOLDERS } from './PersonalInformationScreen';
+import { PICTURE_FAILED_TEXT, PLACEHOLDERS } from './PersonalInformationScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 // The home's own loading schedule is not what these tests look at: it stands in as its placeholder.
@@ -194,17 +194,29 @@ describe('picture upload', () => {
   });
 
   it.each([
-    ['too large', 413],
-    ['no picture', 415],
-  ])('a refused upload (%s) keeps the previous picture, without a message', async (_case, status) => {
+    ['too large (413)', () => json(413, { error: 'refused' })],
+    ['no picture (415)', () => json(415, { error: 'refused' })],
+    ['a fault of the service (500)', () => json(500, { error: 'server_error' })],
+    ['an answer without the picture record', () => json(200, { image: null })],
+    ['no connection', () => new TypeError('Failed to fetch')],
+  ])('a failed upload (%s) keeps the previous picture and says so', async (_case, answer) => {
     const fake = backend(SELLER, '/media/avatars/vieja.png');
     await openPersonalData(fake);
-    fake.enqueue(json(status, { error: 'refused' }));
+    expect(screen.queryByText(PICTURE_FAILED_TEXT)).toBeNull();
+    fake.enqueue(answer());
     await touchPicture();
     expect(uploads(fake)).toHaveLength(1);
     expect(screen.getByTestId('personal-avatar-image').props.source).toEqual([
       expect.objectContaining({ uri: `${settings.URL_API_CMS_MEDIA}/media/avatars/vieja.png` }),
     ]);
     expect(screen.queryByTestId('personal-avatar-busy')).toBeNull();
+    expect(screen.getByText(PICTURE_FAILED_TEXT)).toBeTruthy();
+
+    // The next upload that goes through takes the words away.
+    await touchPicture();
+    expect(screen.queryByText(PICTURE_FAILED_TEXT)).toBeNull();
+    expect(screen.getByTestId('personal-avatar-image').props.source).toEqual([
+      expect.objectContaining({ uri: `${settings.URL_API_CMS_MEDIA}/media/avatars/segunda.png` }),
+    ]);
   });
 });

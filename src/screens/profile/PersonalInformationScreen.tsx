@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { saveAvatar } from '@/core/actions';
@@ -20,6 +20,9 @@ export const PLACEHOLDERS = {
   telephone: '22123456',
 } as const;
 
+/** Said under the picture when an upload of this visit failed; the picture she had stays. */
+export const PICTURE_FAILED_TEXT = 'No se pudo cambiar tu foto. Intenta de nuevo.';
+
 /**
  * Her personal data (route `PersonalInformationScreen`, "Datos Personales"): the picture, which
  * she replaces with a photo of her gallery, and her e-mail, name and telephones, read-only. It
@@ -31,6 +34,14 @@ export default function PersonalInformationScreen() {
   const seller = readSeller(useAppSelector((state) => state.getSellerId?.data));
   const avatarData = useAppSelector((state) => state.getAvatar?.data);
   const uploading = useAppSelector((state) => state.saveAvatar?.loading === true);
+  const uploadFailed = useAppSelector(
+    (state) =>
+      state.saveAvatar?.loading !== true &&
+      state.saveAvatar?.success !== true &&
+      state.saveAvatar?.error != null,
+  );
+  // Only an upload she made on this visit speaks: a failure kept from another day says nothing.
+  const [uploaded, setUploaded] = useState(false);
 
   const onPicture = async () => {
     let picked;
@@ -44,6 +55,7 @@ export default function PersonalInformationScreen() {
     if (!picked) return;
     const state = store.getState();
     const uuid = userCode(state.login?.data) ?? '';
+    setUploaded(true);
     dispatch(
       saveAvatar({
         // Decided now: a picture held at this moment is replaced, otherwise this is her first.
@@ -96,6 +108,11 @@ export default function PersonalInformationScreen() {
           </Pressable>
         </ProfilePicture>
       </View>
+      {uploaded && uploadFailed ? (
+        <Text style={styles.failed} accessibilityRole="alert" testID="personal-picture-failed">
+          {PICTURE_FAILED_TEXT}
+        </Text>
+      ) : null}
       <View style={styles.fields}>
         {fields.map((field) => (
           <TextField
@@ -121,6 +138,7 @@ const styles = StyleSheet.create({
   touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   strip: { paddingTop: 2, paddingBottom: 6, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
   stripText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  failed: { color: '#B3261E', fontSize: 14, textAlign: 'center', marginTop: -8, marginBottom: 16 },
   fields: { gap: 4 },
   field: { marginBottom: 12 },
 });

@@ -97,6 +97,13 @@ describe('first show', () => {
 });
 
 describe('picture and name', () => {
+  it('keeps her name and initials through a failed seller request', async () => {
+    const { store } = await openProfile(signedIn());
+    act(() => void store.dispatch({ type: GET_SELLERS_ID_ERROR, error: { response: { status: 500 } } }));
+    expect(screen.getByTestId('profile-name').props.children).toBe(SELLER.name);
+    expect(screen.getByTestId('profile-picture-initials').props.children).not.toBe('');
+  });
+
   it('shows her picture when the avatar slice holds one', async () => {
     const { store } = await openProfile(signedIn());
     act(() => {
@@ -109,7 +116,11 @@ describe('picture and name', () => {
   });
 
   it.each([
-    ['a failed seller request', { type: GET_SELLERS_ID_ERROR, error: { response: { status: 500 } } }, ''],
+    [
+      'a seller record that is gone (404)',
+      { type: GET_SELLERS_ID_ERROR, error: { response: { status: 404 } } },
+      '',
+    ],
     ['a record without a name', { type: GET_SELLERS_ID_SUCCESS, results: { emails: [] } }, ''],
     ['a name that is no text', { type: GET_SELLERS_ID_SUCCESS, results: { name: 42 } }, ''],
     ['a name of one character', { type: GET_SELLERS_ID_SUCCESS, results: { name: 'Á' } }, 'Á'],
@@ -201,8 +212,8 @@ describe('sign-out', () => {
   });
 
   it('with the level slice holding the empty list, registers without a level', async () => {
-    // The profile's own level request leaves the empty list while it runs.
-    const { store, dispatched } = await openProfile(signedIn());
+    // Her level request never answered: the slice holds the empty list while it runs.
+    const { store, dispatched } = await openProfile(signedIn().slice(0, 2));
     act(() => void store.dispatch({ type: GET_SELLERS_ID_SUCCESS, results: SELLER }));
     dispatched.length = 0;
     await confirm(store);
@@ -220,12 +231,14 @@ describe('sign-out', () => {
   });
 
   it.each([
-    // Her own seller request is still running: the slice holds nothing.
+    // Her seller request never answered: the slice holds nothing.
     ['the seller record is missing', false, 'fake-push-token'],
     ['the push token cannot be had', true, new Error('sin token')],
   ])('sends no registration when %s, and the sign-out still completes', async (_case, sellerHeld, token) => {
     push.state.token = token;
-    const { store, dispatched } = await openProfile(signedIn());
+    const { store, dispatched } = await openProfile(
+      signedIn().filter((a) => a.type !== GET_SELLERS_ID_SUCCESS),
+    );
     if (sellerHeld) act(() => void store.dispatch({ type: GET_SELLERS_ID_SUCCESS, results: SELLER }));
     await confirm(store);
     act(() => jest.advanceTimersByTime(5000));

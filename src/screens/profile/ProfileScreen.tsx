@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getAvatar, getLumoraBOSeller, getSellerId } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
@@ -39,6 +41,9 @@ const CARDS: { label: string; icon: string; route: AppRouteName; testID: string 
  * The profile menu (route `ProfileScreen`, "Mis Datos"): her picture and name, the way to her
  * personal data, her commercial data, her status and the password change, and signing out.
  */
+/** The slices the profile draws. */
+const PROFILE_SLICES = ['getSellerId', 'getAvatar'] as const;
+
 export default function ProfileScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -48,14 +53,17 @@ export default function ProfileScreen() {
   const avatarData = useAppSelector((state) => state.getAvatar?.data);
   const [dialogShown, setDialogShown] = useState(false);
 
-  // First show only: the profile tab keeps this screen alive while the app runs.
-  useEffect(() => {
+  const load = useCallback(() => {
     const token = store.getState().login?.data;
     const request = { token: pick(token, 'access_token'), id: pick(token, 'user_id') };
     dispatch(getSellerId(request));
     dispatch(getLumoraBOSeller(request));
     dispatch(getAvatar(pick(token, 'user_id')));
   }, [dispatch, store]);
+  // First show only: the profile tab keeps this screen alive while the app runs.
+  useEffect(load, [load]);
+  const failure = useUpdateFailure(PROFILE_SLICES);
+  const updatedAt = useLastUpdate(PROFILE_SLICES);
 
   const seller = readSeller(sellerData);
   const text = getColorHighEmphasis(theme);
@@ -71,29 +79,37 @@ export default function ProfileScreen() {
         {sellerLoading ? null : (
           <>
             <ScreenHead title="Mis Datos" onBack={null} testID="profile-head" />
-            <View style={styles.person}>
-              <ProfilePicture
-                size={60}
-                uri={avatarAddress(avatarData)}
-                name={seller.name}
-                testID="profile-picture"
-              />
-              <View style={styles.personText}>
-                {seller.name !== undefined ? (
-                  <Text style={[styles.name, { color: text }]} testID="profile-name">
-                    {seller.name}
-                  </Text>
-                ) : null}
-                <Pressable
-                  onPress={() => showRoute('PersonalInformationScreen')}
-                  accessibilityRole="link"
-                  hitSlop={8}
-                  testID="profile-edit"
-                >
-                  <Text style={[styles.link, { color: text }]}>Editar datos personales</Text>
-                </Pressable>
+            <UpdateNotice
+              failure={failure}
+              onRetry={load}
+              updatedAt={updatedAt}
+              testID="profile-update-notice"
+            />
+            {failure === 'nothing' ? null : (
+              <View style={styles.person}>
+                <ProfilePicture
+                  size={60}
+                  uri={avatarAddress(avatarData)}
+                  name={seller.name}
+                  testID="profile-picture"
+                />
+                <View style={styles.personText}>
+                  {seller.name !== undefined ? (
+                    <Text style={[styles.name, { color: text }]} testID="profile-name">
+                      {seller.name}
+                    </Text>
+                  ) : null}
+                  <Pressable
+                    onPress={() => showRoute('PersonalInformationScreen')}
+                    accessibilityRole="link"
+                    hitSlop={8}
+                    testID="profile-edit"
+                  >
+                    <Text style={[styles.link, { color: text }]}>Editar datos personales</Text>
+                  </Pressable>
+                </View>
               </View>
-            </View>
+            )}
 
             {CARDS.map((card) => (
               <Card key={card.route} style={styles.card} testID={`${card.testID}-card`}>

@@ -3,6 +3,7 @@
  * backends or the saved state and may be missing or oddly shaped: anything unusable reads as
  * none, so the screens show their placeholders.
  */
+import { firstGraphemes } from '@/lib/text';
 import { mediaUrl } from '@/lib/media';
 import { asText, isRecord, pick } from '@/lib/records';
 
@@ -45,10 +46,10 @@ export function readSeller(data: unknown): SellerView {
 
 /**
  * The first two characters of the name, as they are (no case change); a name of one character
- * gives one. Counted by code points, so a character outside the basic plane is never cut in half.
+ * gives one. Counted as a reader sees them, so an emoji or a flag is never cut in half.
  */
 export function initialsOf(name: string | undefined): string {
-  return name === undefined ? '' : Array.from(name).slice(0, 2).join('');
+  return name === undefined ? '' : firstGraphemes(name, 2);
 }
 
 /** The address of her profile picture when the `getAvatar` slice holds a picture record. */

@@ -1,4 +1,5 @@
 import {
+  GET_BILLET_SUMMARY_ERROR,
   GET_BILLET_SUMMARY_START,
   getOpenBilletSummary,
   login,
@@ -165,12 +166,15 @@ describe('the time limit of the token request', () => {
     expect(h.fetch.signals[0]?.aborted).toBe(false);
   });
 
-  it('every other request keeps waiting, however long', async () => {
+  it('every other request fails as a time-out after 20 s, its answer withdrawn', async () => {
     const h = createWorkerHarness();
     h.fetch.enqueue(new Promise<Response>(() => {}));
     h.dispatch(getOpenBilletSummary({ token: 'a1' }));
-    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await jest.advanceTimersByTimeAsync(19_999);
     expect(h.trace()).toEqual([GET_BILLET_SUMMARY_START]);
-    expect(h.fetch.signals[0]).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(h.trace()).toEqual([GET_BILLET_SUMMARY_START, GET_BILLET_SUMMARY_ERROR]);
+    expect((h.ofType(GET_BILLET_SUMMARY_ERROR)[0].error as RequestFailure).kind).toBe('timeout');
+    expect(h.fetch.signals[0]?.aborted).toBe(true);
   });
 });

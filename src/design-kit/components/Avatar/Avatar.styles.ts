@@ -1,3 +1,4 @@
+import { firstGraphemes } from '@/lib/text';
 import { getColorPrimary, getColorPrimaryLight, getSize, type Theme } from '../../theme';
 
 /** Diameter of an avatar of a size name: "small" 40, "medium" 56, "large" 80 units. */
@@ -34,7 +35,8 @@ export function avatarInitialsStyle(theme: Theme, size: string) {
 export function initialsOf(name: string | undefined): string {
   const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return '';
-  const first = words[0][0];
-  const last = words.length > 1 ? words[words.length - 1][0] : '';
+  // Whole characters as a reader sees them: an emoji or a flag is never cut in half.
+  const first = firstGraphemes(words[0], 1);
+  const last = words.length > 1 ? firstGraphemes(words[words.length - 1], 1) : '';
   return `${first}${last}`.toUpperCase();
 }

@@ -18,6 +18,11 @@ describe('the typed distance', () => {
     ['0', 0, 0, false],
     ['007', 7, 7, false],
     ['12.5km', 12.5, 12.5, false],
+    ['2.5', 2.5, 2.5, false],
+    ['2,5', 2.5, 2.5, false],
+    [',5', 0.5, 0.5, false],
+    ['100,5', 100.5, 100.5, true],
+    [',', undefined, 1, false],
     ['', undefined, 1, false],
     ['abc', undefined, 1, false],
     ['  250', 250, 250, true],
@@ -32,9 +37,13 @@ describe('the typed distance', () => {
     ['1a2', '12'],
     ['abc', ''],
     ['-5', '5'],
-    ['3.5', '35'],
+    ['3.5', '3.5'],
+    ['2,5', '2,5'],
+    ['1.2.3', '1.23'],
+    ['2,5.1', '2,51'],
+    ['a2b.c5', '2.5'],
     ['٣', ''],
-  ])('the field keeps the digits of %p: %p', (typed, kept) => {
+  ])('the field keeps the digits and the first decimal mark of %p: %p', (typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
   });
 });

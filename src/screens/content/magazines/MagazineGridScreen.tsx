@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/core/hooks';
+import { useAppSelector, useAppStore } from '@/core/hooks';
 import { showRoute } from '@/navigation/navigationRef';
 import { HomePageView } from '@/screens/home/HomePageView';
+import { retryMagazines } from '@/screens/home/useHomeSchedule';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { ContentGrid } from '../grid/ContentGrid';
 import { useContentSize } from '../layout';
@@ -27,6 +30,9 @@ export interface MagazineGridScreenProps {
 
 const goHome = () => void showRoute('HomeScreen');
 
+const MAGAZINE_SLICES = ['magazine'] as const;
+const MY_LUMORA_SLICES = ['magazineLumora'] as const;
+
 /** The title of the magazine page's bar. */
 export const MAGAZINE_PAGE_TITLE = 'Revista - Lumora';
 
@@ -37,6 +43,10 @@ export const MAGAZINE_PAGE_TITLE = 'Revista - Lumora';
  */
 export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenProps) {
   const { width } = useContentSize();
+  const store = useAppStore();
+  const keys = slice === 'magazine' ? MAGAZINE_SLICES : MY_LUMORA_SLICES;
+  const failure = useUpdateFailure(keys);
+  const updatedAt = useLastUpdate(keys);
   const loading = useAppSelector((state) => state[slice]?.loading === true);
   const data = useAppSelector((state) => state[slice]?.data);
   const [selected, setSelected] = useState<ContentRecord | undefined>();
@@ -45,6 +55,9 @@ export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenP
   const [pageOpen, setPageOpen] = useState(false);
 
   if (loading) return <LoadingScreen testID={`${testID}-loading`} />;
+
+  // The home loads both lists: asked again here, with the flag of an order in the cycle.
+  const retry = () => retryMagazines(store);
 
   const select = (magazine: ContentRecord) => {
     setPageUri(magazinePageToOpen(magazine));
@@ -64,10 +77,20 @@ export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenP
   return (
     <View style={styles.screen} testID={testID}>
       <ContentGrid<ContentRecord>
-        records={recordsOf(data)}
+        records={failure === 'nothing' ? [] : recordsOf(data)}
         columns={2}
         keyOf={idOf}
-        header={<ScreenHead title={title} onBack={goHome} />}
+        header={
+          <>
+            <ScreenHead title={title} onBack={goHome} />
+            <UpdateNotice
+              failure={failure}
+              onRetry={retry}
+              updatedAt={updatedAt}
+              testID={`${testID}-update-notice`}
+            />
+          </>
+        }
         renderCell={(magazine, index) => {
           const name = magazineTitle(magazine);
           return (
