@@ -1,6 +1,7 @@
 /** The app's one store and persistor, made on first use with the real device facilities. */
 import { keySource, randomBytes } from '@/platform/keyStore';
 import { kvStorage } from '@/platform/kvStorage';
+import { endRefusedSession } from '@/navigation/signOut';
 import { toast } from '@/platform/toast';
 import { createClients } from '@/services/http';
 import { settings } from '@/services/settings';
@@ -15,7 +16,13 @@ export function getAppStore(): ReturnType<typeof createAppStore> {
     kv: kvStorage,
     keySource,
     randomBytes,
-    extra: { clients: createClients(settings, (address, init) => fetch(address, init)), toast },
+    extra: {
+      clients: createClients(settings, (address, init) => fetch(address, init), {
+        // A 401 to a signed-in request, on whatever screen: her session has ended.
+        onRefusedToken: (token) => endRefusedSession(getAppStore().store, token),
+      }),
+      toast,
+    },
   });
   return app;
 }

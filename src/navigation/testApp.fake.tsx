@@ -23,6 +23,7 @@ import { createFakeFetch, testSettings } from '@/test-support/workerHarness';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { publicPages, signedInApp } from './parts';
+import { endRefusedSession } from './signOut';
 
 /** A token record of a signed-in consultant. */
 export const TOKEN = {
@@ -44,10 +45,13 @@ export type FakeFetch = ReturnType<typeof createFakeFetch>;
  */
 export async function makeStore(prior: Action[] = [], backend?: FakeFetch, { loadParts = true } = {}) {
   const dispatched: Action[] = [];
+  // As in the app: a 401 to a signed-in request ends her session on whatever screen.
+  const hooks = { onRefusedToken: (token: string) => endRefusedSession(store, token) };
+  const kv = new MemoryKeyValueStore();
   const { store, persistor } = createAppStore({
-    kv: new MemoryKeyValueStore(),
+    kv,
     keySource: fixedKeySource(),
-    extra: { clients: createClients(testSettings, (backend ?? createFakeFetch()).fetch), toast },
+    extra: { clients: createClients(testSettings, (backend ?? createFakeFetch()).fetch, hooks), toast },
     startWorkers: (startListening) => {
       startListening({ predicate: () => true, effect: (action) => void dispatched.push(action as Action) });
       if (backend) startWorkers(startListening);
@@ -59,7 +63,7 @@ export async function makeStore(prior: Action[] = [], backend?: FakeFetch, { loa
   if (loadParts) await Promise.all([signedInApp(), publicPages()]);
   for (const action of prior) store.dispatch(action as UnknownAction);
   dispatched.length = 0;
-  return { store, dispatched };
+  return { store, dispatched, persistor, kv };
 }
 
 export type TestStore = Awaited<ReturnType<typeof makeStore>>['store'];

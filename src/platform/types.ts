@@ -281,3 +281,12 @@ export interface PhotoPickerAdapter {
   /** Lets the user choose one picture; resolves null when she cancels. */
   pickImage(): Promise<PickedImage | null>;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Coming back to the front
+
+/** Tells when the app comes back to the front (from the background, another app, another tab). */
+export interface AppFocusAdapter {
+  /** Calls `handler` each time the app comes back to the front; returns its removal. */
+  onForeground(handler: () => void): () => void;
+}

@@ -7,9 +7,7 @@ import {
   accessKey,
   getAvatar,
   getOpenBilletSummary,
-  login,
   modalNotiVisible,
-  REFRESH_TOKEN,
   VISIBLE_NOTIFICATION_ERROR,
 } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
@@ -17,7 +15,8 @@ import { Icon } from '@/design-kit';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
 import { asText, isRecord } from '@/lib/records';
 import { cartAddress, isWebAddress } from '@/lib/webAddress';
-import { resetToLogin, showRoute } from '@/navigation/navigationRef';
+import { showRoute } from '@/navigation/navigationRef';
+import { endSessionIfExpired } from '@/navigation/signOut';
 import type { ShortcutTile } from '@/navigation/shortcuts';
 import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
@@ -32,7 +31,6 @@ import { CycleNews } from './CycleNews';
 import { GreetingCard } from './GreetingCard';
 import {
   bannersOf,
-  expiryOf,
   magazinesOf,
   newsStripsOf,
   notificationOf,
@@ -151,29 +149,8 @@ export default function HomeScreen() {
   const refreshHome = () => {
     const state = store.getState();
     const token = recordOf(state.login?.data);
-    const expiry = expiryOf(token, Date.now());
-    if (expiry !== undefined) {
-      resetToLogin();
-      if (expiry === 'access') {
-        // The sign-in worker answers this record by signing out, without any request.
-        dispatch(
-          login({
-            type: REFRESH_TOKEN,
-            data: {
-              refresh_token: token?.refresh_token,
-              grant_type: 'refresh_token',
-              client_id: settings.CLIENT_ID,
-              client_secret: settings.CLIENT_SECRET,
-            },
-          }),
-        );
-      } else {
-        dispatch(login('LOGOUT'));
-      }
-      toast.show(HOME_TEXTS.signedOut);
-      // Signed out: the erased store gets nothing of hers from requests sent now.
-      return;
-    }
+    // Signed out: the erased store gets nothing of hers from requests sent now.
+    if (endSessionIfExpired(store)) return;
     setRefreshing(true);
     dispatch(getAvatar(token?.user_id));
     dispatch(getOpenBilletSummary({ token: token?.access_token }));

@@ -1,9 +1,10 @@
 /**
  * The home's load schedule: one-shot waits after the first show and after changes of the store
  * that start nearly every request the other screens read. Every wait reads the store when it
- * ends; no wait is ever cancelled, so one started before a sign-out still ends and sends what
- * the store then holds. The steps follow the store through its own subscription, which is called
- * after every action, since every action counts as a change of the slices they watch.
+ * ends; no wait is cancelled, but one that ends after the sign-out of the session it began in
+ * sends nothing (no request without a token, nothing of hers into the fresh tree). The steps
+ * follow the store through its own subscription, which is called after every action, since
+ * every action counts as a change of the slices they watch.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef, useState } from 'react';
@@ -28,6 +29,7 @@ import {
   type Action,
 } from '@/core/actions';
 import { useAppStore } from '@/core/hooks';
+import { afterInSession, hasSignedIn, sessionOf } from '@/core/session';
 import type { AppState } from '@/core/slices';
 import type { AppStore } from '@/core/store';
 import { pick } from '@/lib/records';
@@ -55,9 +57,9 @@ function dispatcher(store: AppStore): Dispatch {
   return (action) => void store.dispatch(action as UnknownAction);
 }
 
-/** A one-shot wait whose step reads the store when it ends. */
+/** A one-shot wait whose step reads the store when it ends, while her session still runs. */
 function after(store: AppStore, ms: number, step: (state: AppState) => void): void {
-  setTimeout(() => step(store.getState()), ms);
+  afterInSession(store, ms, () => step(store.getState()));
 }
 
 /** The two magazine requests, with `active` 1 once an order of the cycle was found. */
@@ -77,9 +79,12 @@ function registerPush(store: AppStore, dispatch: Dispatch): void {
   } catch {
     return;
   }
+  const session = sessionOf(store);
+  const began = session.current();
   pending
     .then((registrationId) => {
       // Read when the token arrives: a sign-out meanwhile sends nothing.
+      if (session.current() !== began || !hasSignedIn(store.getState())) return;
       const facts = homeFacts(store.getState());
       if (!facts.token || !facts.lumora) return;
       dispatch(
@@ -208,6 +213,8 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
 
     return store.subscribe(() => {
       const state = store.getState();
+      // Signed out: the home is about to go, and nothing of it may reach the fresh tree.
+      if (!hasSignedIn(state)) return;
       const before = seen;
       // Noted first: the steps below dispatch, which runs this again.
       seen = {
