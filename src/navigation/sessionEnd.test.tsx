@@ -116,7 +116,11 @@ describe('a session the services have ended: a 401 to a signed-in request', () =
 
   it.each<[string, () => void, RegExp]>([
     ['on the debts screen (its key request)', () => showRoute('MyDebtsScreen'), /api\/AccessKey/],
-    ['on the order list (the home reloads the orders)', () => showRoute('OrdersHistoryScreen'), /api\/Orders/],
+    [
+      'on the order list (the home reloads the orders)',
+      () => showRoute('OrdersHistoryScreen'),
+      /api\/Orders/,
+    ],
     ['on the profile (her seller records)', () => showRoute('ProfileScreen'), /api\/Sellers|segmentocl/],
     ['on the home (every business request refused)', () => undefined, /api\//],
   ])('%s signs her out once, with "Hasta pronto!"', async (_name, route, refuse) => {
