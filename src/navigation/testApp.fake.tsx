@@ -4,7 +4,7 @@
  * the real workers to use, the theme, and the tree inside a navigation container on the app's
  * `navigationRef`.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -68,12 +68,15 @@ export async function makeStore(prior: Action[] = [], backend?: FakeFetch, { loa
 
 export type TestStore = Awaited<ReturnType<typeof makeStore>>['store'];
 
-/** Draws the whole tree on the store. */
-export function renderTree(store: TestStore) {
+/**
+ * Draws the whole tree on the store; `initialState` opens it where a reload or an address opened
+ * directly would (only the navigators on the way to that screen are drawn).
+ */
+export function renderTree(store: TestStore, initialState?: InitialState) {
   return render(
     <Provider store={store}>
       <ThemeProvider theme={buildTheme('lumora', 'light')}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Navigation />
         </NavigationContainer>
       </ThemeProvider>

@@ -1,15 +1,9 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  accessKey,
-  getAvatar,
-  getOpenBilletSummary,
-  modalNotiVisible,
-  VISIBLE_NOTIFICATION_ERROR,
-} from '@/core/actions';
+import { accessKey, getAvatar, getOpenBilletSummary } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { Icon } from '@/design-kit';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
@@ -108,7 +102,10 @@ export default function HomeScreen() {
 
   const [refreshing, setRefreshing] = useState(false);
   const [refreshStamp, setRefreshStamp] = useState<number | undefined>(undefined);
-  const { lastPosts } = useHomeSchedule(refreshStamp);
+  const navigation = useNavigation();
+  const { lastPosts, closeNotification } = useHomeSchedule(refreshStamp);
+  // The pop-up of the cycle's notification belongs to the home: it waits while another screen is in front.
+  const inFront = useIsFocused();
   const [waitingForCart, setWaitingForCart] = useState(false);
 
   // Overlays.
@@ -163,9 +160,11 @@ export default function HomeScreen() {
       const token = recordOf(store.getState().login?.data);
       dispatch(accessKey({ token: token?.access_token, id: token?.user_id }));
       setWaitingForCart(true);
-      // A one-shot wait, never cancelled; the key is read from the store when it ends.
+      // A one-shot wait, never cancelled; the key is read from the store when it ends. The cart
+      // opens only over the home: not when she has gone to another screen meanwhile.
       setTimeout(() => {
         setWaitingForCart(false);
+        if (!navigation.isFocused()) return;
         const now = store.getState();
         const key = shownText(recordOf(now.accessKey?.data)?.accessKey);
         const userId = shownText(recordOf(now.login?.data)?.user_id);
@@ -336,10 +335,10 @@ export default function HomeScreen() {
       />
 
       <NotificationPopup
-        visible={popupFlag && notice !== undefined}
+        visible={popupFlag && notice !== undefined && inFront}
         notification={notice}
         onMore={openNotificationLink}
-        onClose={() => dispatch(modalNotiVisible(VISIBLE_NOTIFICATION_ERROR))}
+        onClose={closeNotification}
       />
     </View>
   );

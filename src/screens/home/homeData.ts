@@ -196,6 +196,19 @@ export interface NotificationView {
   link?: string;
 }
 
+/**
+ * What tells one notification from another: the record as it was sent (the same notification
+ * asked for again comes back the same). None for no record.
+ */
+export function notificationKey(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The `notification` record, or none when the slice holds no record. */
 export function notificationOf(data: unknown): NotificationView | undefined {
   const record = recordOf(data);

@@ -7,7 +7,7 @@
  * every action counts as a change of the slices they watch.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -35,7 +35,7 @@ import type { AppStore } from '@/core/store';
 import { pick } from '@/lib/records';
 import { push } from '@/platform/push';
 
-import { homeFacts, lastThree, levelOrAll, orderedInCycle } from './homeData';
+import { homeFacts, lastThree, levelOrAll, notificationKey, orderedInCycle } from './homeData';
 
 /** The waits of the schedule, in ms. */
 export const WAITS = {
@@ -129,6 +129,8 @@ export interface HomeSchedule {
   orderedThisCycle: boolean;
   /** What "Mis posteos" shows: the `posts` list's last three entries, or none before it was set. */
   lastPosts: unknown[] | undefined;
+  /** Closes the notification pop-up; that notification does not pop up again until a refresh. */
+  closeNotification: () => void;
 }
 
 /** Runs the schedule from the first show on; `refreshStamp` changes start the content load again. */
@@ -137,6 +139,8 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
   const [orderedThisCycle, setOrderedThisCycle] = useState(false);
   const ordered = useRef(false);
   const [lastPosts, setLastPosts] = useState<unknown[] | undefined>(undefined);
+  // The notification whose pop-up she closed: not popped up again until a pull-to-refresh.
+  const closedNotice = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const dispatch = dispatcher(store);
@@ -190,11 +194,13 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
         if (Array.isArray(list)) setLastPosts(lastThree(list));
       });
 
-    // The pop-up shows while the notification slice holds an answer and its flag is up.
+    // The pop-up shows while the notification slice holds an answer and its flag is up; the one
+    // she closed stays closed when the same notification is merely asked for again.
     const syncNotification = (state: AppState) => {
       const data = state.notification?.data;
       const held = data !== undefined && data !== null;
-      dispatch(modalNotiVisible(held ? VISIBLE_NOTIFICATION_SUCCESS : VISIBLE_NOTIFICATION_ERROR));
+      const shown = held && notificationKey(data) !== closedNotice.current;
+      dispatch(modalNotiVisible(shown ? VISIBLE_NOTIFICATION_SUCCESS : VISIBLE_NOTIFICATION_ERROR));
     };
 
     const first = store.getState();
@@ -236,11 +242,19 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
     after(store, WAITS.magazines, (state) => requestMagazines(state, dispatcher(store), ordered.current));
   }, [store, orderedThisCycle]);
 
-  // Each refresh starts the content load again once its wait ends.
+  // Each refresh starts the content load again once its wait ends, and the notification she
+  // closed may pop up again when it comes.
   useEffect(() => {
-    if (refreshStamp === undefined || !homeFacts(store.getState()).seller) return;
+    if (refreshStamp === undefined) return;
+    closedNotice.current = undefined;
+    if (!homeFacts(store.getState()).seller) return;
     after(store, WAITS.content, (state) => loadHomeContent(store, state, ordered.current));
   }, [store, refreshStamp]);
 
-  return { orderedThisCycle, lastPosts };
+  const closeNotification = useCallback(() => {
+    closedNotice.current = notificationKey(store.getState().notification?.data);
+    store.dispatch(modalNotiVisible(VISIBLE_NOTIFICATION_ERROR) as UnknownAction);
+  }, [store]);
+
+  return { orderedThisCycle, lastPosts, closeNotification };
 }
