@@ -7,7 +7,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test, toBackend } from './fixtures';
-import { closingNotice, openDrawer, openFresh, signIn, SHOTS } from './helpers';
+import { closingNotice, openFresh, signIn, SHOTS } from './helpers';
 
 /** Holds the answers of one kind of request until `release` is called. */
 function holdBack(page: Page, pattern: string | RegExp, answer?: (route: Route) => Promise<void>) {
@@ -34,9 +34,18 @@ function holdBack(page: Page, pattern: string | RegExp, answer?: (route: Route) 
   };
 }
 
+/**
+ * Opens the drawer with the menu button of the screen in front: the header drawn last (a tab
+ * shown later draws its header after the home's, which stays under it).
+ */
+async function openDrawerHere(page: Page) {
+  await page.getByTestId('header-menu').filter({ visible: true }).last().click();
+  await expect(page.getByText('Cerrar sesión', { exact: true })).toBeVisible();
+}
+
 /** Signs out from the drawer with its confirmation. */
 async function signOutFromDrawer(page: Page) {
-  await openDrawer(page);
+  await openDrawerHere(page);
   await page.getByText('Cerrar sesión', { exact: true }).click();
   await page.getByTestId('drawer-sign-out-ok').click();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
@@ -81,7 +90,7 @@ const LATE: Late[] = [
     },
     answer: (route) => route.fulfill({ json: { uuid: '100234', image: '/media/avatars/100234.png' } }),
     check: async (page) => {
-      await openDrawer(page);
+      await openDrawerHere(page);
       await expect(page.getByTestId('drawer-greeting')).toContainText('Carla');
       await expect(page.getByTestId('drawer-avatar')).toHaveCount(0);
       await page.keyboard.press('Escape');
