@@ -20,15 +20,7 @@ import {
   windowsSettled,
   type Allowance,
 } from './axe';
-import {
-  BASE_URL,
-  closingNotice,
-  openDrawer,
-  openFresh,
-  pushToDevice,
-  signIn,
-  DESKTOP_WINDOW,
-} from './helpers';
+import { BASE_URL, openDrawer, openFresh, pushToDevice, signIn, DESKTOP_WINDOW } from './helpers';
 
 /** Where the gallery's pictures go; `npm run screenshots` takes them from here. */
 const GALLERY = 'test-results/gallery';
@@ -477,8 +469,9 @@ test('her profile, her data, the password and the recovery with their outcomes, 
   await context.route(/^https:\/\/m\.me\//, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
   await signInQuietly(page);
 
-  // Her records coming in again make the home pop up the cycle's notification once more.
-  await closingNotice(page, () => page.getByTestId('tab-ProfileStack').click());
+  // Her records coming in again make the home load its content again; its notification waits
+  // for the home (and does not come again once closed).
+  await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByTestId('profile-name')).toBeVisible();
   await look(page, '60-profile');
   await page.getByText('Editar datos personales').click();

@@ -15,7 +15,7 @@ import { PNG } from 'pngjs';
 
 import { expect, test } from './fixtures';
 import { expectAccessible, SELECTED_TAB, windowsSettled } from './axe';
-import { closingNotice, openFresh, SHOTS, signIn, DESKTOP_WINDOW } from './helpers';
+import { openFresh, SHOTS, signIn, DESKTOP_WINDOW } from './helpers';
 
 /** The consultant whose picture and password this journey changes (backend/data/people.ts). */
 const ROCIO = { code: '100689', password: 'Lumora2025', name: 'Rocío Valeria Mendoza Arias' };
@@ -99,9 +99,9 @@ test('her profile, a new picture, a new password, and signing out from the profi
   await signIn(page, ROCIO.code, ROCIO.password);
 
   // The profile menu asks for her records itself and shows her initials: she has no picture yet.
-  // Her records coming in again make the home load its content again, and the cycle's
-  // notification pops up once more; she closes it.
-  await closingNotice(page, () => page.getByTestId('tab-ProfileStack').click());
+  // Her records coming in again make the home load its content again; the cycle's notification,
+  // which she has closed, does not pop up again (and never over the profile).
+  await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByRole('heading', { name: 'Mis Datos' })).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText(ROCIO.name);
   await expect(page.getByTestId('profile-picture-initials')).toHaveText('Ro');
@@ -328,7 +328,7 @@ test.describe('in a desktop window', () => {
     await page.getByTestId('terms-head-back').click();
 
     await signIn(page);
-    await closingNotice(page, () => page.getByTestId('tab-ProfileStack').click());
+    await page.getByTestId('tab-ProfileStack').click();
     await expect(page.getByRole('heading', { name: 'Mis Datos' })).toBeVisible();
     await insideColumn('profile-screen');
     await shot(page, 'desktop-menu');

@@ -58,20 +58,6 @@ const HANG_DWELL_MS = 4000;
 /** Longest wait for the operation's request to go out and be answered. */
 const ANSWER_LIMIT_MS = 15_000;
 
-/** The screens of the home's stack, drawn over the home (whose notification pops up over them). */
-const OVER_THE_HOME = new Set([
-  'MagazineScreen',
-  'MyLumoraScreen',
-  'MyDebtsScreen',
-  'Notifications',
-  'PostsScreen',
-  'BannersScreen',
-  'CurrentCycleScreen',
-  'ProfileStatusScreen',
-  'CalendarScreen',
-  'FaqsScreen',
-  'WhereToPayScreen',
-]);
 /** How long the home takes at most to ask for the cycle's notification after it opens. */
 const NOTICE_WAIT_MS = 8000;
 /** The waits before the payment page and the order cart open (usePaymentPage, HomeScreen), and a margin. */
@@ -305,12 +291,12 @@ class Case {
   }
 
   /**
-   * Opens a screen to act on: one over the home once the home's content load has come back and
-   * its notification, popped up over everything, is closed (it does not come again until the
-   * next load).
+   * Opens a screen to act on: the home once its content load has come back and its notification,
+   * popped up over it, is closed (it does not come again until the next load). The notification
+   * pops up only while the home itself is in front, never over the screens of its stack.
    */
   private async openToAct(route: string, address: string): Promise<void> {
-    const home = route === 'HomeScreen' || OVER_THE_HOME.has(route);
+    const home = route === 'HomeScreen';
     const notice = home
       ? this.page
           .waitForResponse((r) => r.url().includes('/notifications_app/'), { timeout: NOTICE_WAIT_MS })

@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { textContrasts } from './contrast';
 import { expect, test } from './fixtures';
-import { closingNotice, DEMO, openDrawer, openFresh, signIn, SHOTS, DESKTOP_WINDOW } from './helpers';
+import { DEMO, openDrawer, openFresh, signIn, SHOTS, DESKTOP_WINDOW } from './helpers';
 
 /** The address in the browser's bar, without the host. */
 function address(page: Page): string {
@@ -46,8 +46,8 @@ test('each screen has its address: Back and Forward move through the app and a r
   await expect(debts).toBeVisible();
   await expect.poll(() => address(page)).toBe('/my-debts');
 
-  // The home under the screen loads again and pops up the cycle's notification over it.
-  await closingNotice(page, () => page.reload().then(() => undefined));
+  // The home under the screen loads again; its notification waits until the home is in front.
+  await page.reload();
   await expect(debts).toBeVisible();
   expect(address(page)).toBe('/my-debts');
   await expect(signInShown(page)).toBeHidden();

@@ -29,6 +29,7 @@ import { useAppLinking } from '@/navigation/linking';
 import { Navigation } from '@/navigation/Navigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import { signedInApp } from '@/navigation/parts';
+import { useSessionWatch } from '@/navigation/sessionWatch';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 
@@ -116,6 +117,8 @@ function PushDialog({ visible, message, onClose }: PushDialogProps) {
 /** The root view that the entry point draws once the app starts with a user interface. */
 export default function AppRoot({ persistor }: AppRootProps) {
   const dispatch = useDispatch();
+  // First, so a saved sign-in whose token has passed is ended before the gate opens.
+  useSessionWatch(persistor);
   const restored = useRestored(persistor);
   const [fontsLoaded, fontError] = useKitFonts();
   const [dialogVisible, setDialogVisible] = useState(false);

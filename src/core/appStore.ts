@@ -2,6 +2,7 @@
 import { keySource, randomBytes } from '@/platform/keyStore';
 import { kvStorage } from '@/platform/kvStorage';
 import { localNotifications } from '@/platform/localNotifications';
+import { endRefusedSession } from '@/navigation/signOut';
 import { toast } from '@/platform/toast';
 import { createClients } from '@/services/http';
 import { settings } from '@/services/settings';
@@ -17,7 +18,13 @@ export function getAppStore(): ReturnType<typeof createAppStore> {
     keySource,
     randomBytes,
     reminders: localNotifications,
-    extra: { clients: createClients(settings, (address, init) => fetch(address, init)), toast },
+    extra: {
+      clients: createClients(settings, (address, init) => fetch(address, init), {
+        // A 401 to a signed-in request, on whatever screen: her session has ended.
+        onRefusedToken: (token) => endRefusedSession(getAppStore().store, token),
+      }),
+      toast,
+    },
   });
   return app;
 }

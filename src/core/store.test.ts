@@ -78,7 +78,11 @@ describe('createAppStore', () => {
     });
     await persistor.restored;
     store.dispatch(A.drawer());
-    expect(seen).toBe(extra);
+    // The clients and adapters as given, and the store's own session number beside them.
+    const got = seen as WorkerExtra;
+    expect(got.clients).toBe(extra.clients);
+    expect(got.toast).toBe(extra.toast);
+    expect(got.session?.current()).toBe(0);
   });
 
   it('runs the app workers by default once restored', async () => {

@@ -24,6 +24,7 @@ import {
   type RandomBytes,
 } from '@/core/persistence';
 import { devToolsOption } from '@/core/devTools';
+import { attachSession, createSession, sessionMiddleware } from '@/core/session';
 import { rootReducer, type AppState } from '@/core/slices';
 import { stampArrival } from '@/core/slices/stampArrival';
 import type { LocalNotificationsAdapter } from '@/platform/types';
@@ -46,8 +47,8 @@ export interface AppStoreDeps {
   kv: KeyValueStore;
   /** The protected source of the saved-state key. */
   keySource: KeySource;
-  /** Handed to every worker: the HTTP clients and the toast adapter. */
-  extra: WorkerExtra;
+  /** Handed to every worker: the HTTP clients and the toast adapter (the store adds its session). */
+  extra: Omit<WorkerExtra, 'session'>;
   /** Registers the workers; called once, right after the restore. */
   startWorkers?: (startListening: AppStartListening) => void;
   /** Random bytes for the cipher's nonces (the engine's `crypto.getRandomValues` by default). */
@@ -58,7 +59,11 @@ export interface AppStoreDeps {
 
 /** Builds the store and its persistor; creating the persistor starts the restore. */
 export function createAppStore(deps: AppStoreDeps) {
-  const listener = createListenerMiddleware({ extra: deps.extra });
+  // Counted beside the tree: a run or a wait of an ended session lands nowhere.
+  const session = createSession();
+  const listener = createListenerMiddleware<AppState, AppDispatch, WorkerExtra>({
+    extra: { ...deps.extra, session },
+  });
   const startListening = listener.startListening as unknown as AppStartListening;
   let persistor: Persistor | undefined;
 
@@ -69,7 +74,7 @@ export function createAppStore(deps: AppStoreDeps) {
     // Payloads carry callbacks and are passed by reference, so both checks stay off.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: false })
-        .prepend(stampArrival(), listener.middleware)
+        .prepend(stampArrival(), listener.middleware, sessionMiddleware(session))
         .concat(eraseOnLogout(() => persistor)),
   });
 
@@ -83,6 +88,8 @@ export function createAppStore(deps: AppStoreDeps) {
       if (deps.reminders) followPaymentReminders(store, deps.reminders);
     },
   });
+
+  attachSession(store, session);
 
   const cipherOf = (key: CipherKey) => createCipher(key, deps.randomBytes);
   const cipher = deps.keySource.getKey().then(cipherOf);

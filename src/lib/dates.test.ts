@@ -5,6 +5,7 @@ import {
   formatLocal,
   formatUtc,
   hasPassed,
+  parseTokenTime,
   localDayKey,
   parseDateTime,
   TIME_FORMAT,
@@ -127,8 +128,32 @@ describe('hasPassed', () => {
     ['', false],
     ['pronto', false],
     [0, false],
+    // The token record's other form, the HTTP date, always in UTC.
+    ['Wed, 14 May 2025 14:59:59 GMT', true],
+    ['Wed, 14 May 2025 15:00:00 GMT', false],
+    ['14 May 2025 14:59:59 GMT', true],
+    ['wed, 14 may 2025 14:59:59 utc', true],
+    ['Fri, 25 Dec 2099 10:00:00 GMT', false],
+    ['Wed, 31 Feb 2025 10:00:00 GMT', false],
+    ['Wed, 14 Foo 2025 10:00:00 GMT', false],
+    ['Wed, 14 May 2025 10:00:00 +0200', false],
+    ['Wed, 14 May 2025 25:00:00 GMT', false],
   ])('%p has passed: %p', (value, expected) => {
     expect(hasPassed(value, now)).toBe(expected);
+  });
+});
+
+describe('parseTokenTime reads both forms of the token record', () => {
+  it.each([
+    ['2026-12-25T10:00:00Z', Date.UTC(2026, 11, 25, 10)],
+    ['2026-12-25T10:00:00.000+00:00', Date.UTC(2026, 11, 25, 10)],
+    ['Fri, 25 Dec 2026 10:00:00 GMT', Date.UTC(2026, 11, 25, 10)],
+    ['  Fri, 25 Dec 2026 10:00:00 GMT ', Date.UTC(2026, 11, 25, 10)],
+    ['Fri, 25 Dec 2026', undefined],
+    ['Invalid Date', undefined],
+    [undefined, undefined],
+  ])('%p', (value, instant) => {
+    expect(parseTokenTime(value)).toBe(instant);
   });
 });
 

@@ -106,12 +106,38 @@ export function formatLocal(value: unknown, format: string = DATE_FORMAT, zone?:
   return zone === undefined ? dayjs(instant).format(format) : dayjs(instant).tz(zone).format(format);
 }
 
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+// The HTTP date ("Fri, 25 Dec 2026 10:00:00 GMT"): the day name is optional, the zone GMT or UTC.
+const HTTP_DATE =
+  /^(?:[a-z]{3},\s*)?(\d{1,2})\s+([a-z]{3})\s+(\d{4})\s+(\d{2}):(\d{2}):(\d{2})\s+(?:GMT|UTC)$/i;
+
+/** The instant of an HTTP date text (always UTC); undefined for anything else or an impossible date. */
+export function parseHttpDate(value: unknown): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = HTTP_DATE.exec(value.trim());
+  if (!m) return undefined;
+  const month = MONTHS.indexOf(m[2].toLowerCase());
+  const [day, year, hour, minute, second] = [m[1], m[3], m[4], m[5], m[6]].map(Number);
+  if (month < 0 || hour > 23 || minute > 59 || second > 60) return undefined;
+  const instant = Date.UTC(year, month, day, hour, minute, Math.min(second, 59));
+  return new Date(instant).getUTCDate() === day ? instant : undefined;
+}
+
+/**
+ * The instant of a time of the token record: the authorisation service writes its expiry times
+ * either in ISO 8601 or as an HTTP date, so both are read.
+ */
+export function parseTokenTime(value: unknown): number | undefined {
+  return parseDateTime(value) ?? parseHttpDate(value);
+}
+
 /**
  * True when the time has passed: the clock `now` (ms) is strictly later. A missing or unreadable
- * time never counts as passed.
+ * time never counts as passed. The time is ISO 8601 or an HTTP date (the token record's forms).
  */
 export function hasPassed(value: unknown, now: number = Date.now()): boolean {
-  const instant = parseDateTime(value);
+  const instant = parseTokenTime(value);
   return instant !== undefined && now > instant;
 }
 

@@ -162,6 +162,44 @@ describe('bell', () => {
     fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
     expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'Notifications']);
   });
+  /** The tree as a reload on the order list draws it: the home stack is not drawn yet. */
+  const ON_ORDERS = {
+    routes: [{ name: 'TabNavigator', state: { routes: [{ name: 'OrdersStack' }] } }],
+  } as const;
+
+  it.each<[string, string, string]>([
+    ['the lit bell', 'header-bell', 'Notifications'],
+    ['the logo', 'header-logo', 'HomeScreen'],
+  ])('%s works from another tab right after a reload there', async (_case, control, shown) => {
+    const { store, dispatched } = await makeStore([...signedIn, { type: MESSAGE_SUCCESS, results: true }]);
+    renderTree(store, ON_ORDERS as unknown as Parameters<typeof renderTree>[1]);
+    expect(focusedPath()).toEqual(['TabNavigator', 'OrdersStack', 'OrdersHistoryScreen']);
+    expect(homeStack()).toEqual([]);
+    fireEvent.press(screen.getAllByTestId(control).at(-1)!);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', shown]);
+    // Back from the history leads home.
+    expect(homeStack()).toEqual(shown === 'HomeScreen' ? ['HomeScreen'] : ['HomeScreen', shown]);
+    if (control === 'header-bell') expect(store.getState().messageStatus.visible).toBe(false);
+    else expect(store.getState().messageStatus.visible).toBe(true);
+    expect(dispatched.some((a) => a.type === 'GET_FCM_HISTORY_START')).toBe(control === 'header-bell');
+  });
+
+  it.each<[string, boolean, number]>([
+    ['the lit bell, pressed on the open history, asks for it again', true, 2],
+    ['the plain bell, pressed on the open history, asks nothing more', false, 1],
+  ])('%s', async (_case, lit, asked) => {
+    const { store, dispatched } = await makeStore(signedIn);
+    renderTree(store);
+    fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'Notifications']);
+    if (lit) act(() => void store.dispatch({ type: MESSAGE_SUCCESS, results: true }));
+    fireEvent.press(screen.getAllByTestId('header-bell').at(-1)!);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'Notifications']);
+    const history = dispatched.filter((a) => a.type === 'GET_FCM_HISTORY_START');
+    expect(history).toHaveLength(asked);
+    expect(history.at(-1)?.payload).toBe(TOKEN.user_id);
+  });
+
   it('showing Notifications another way leaves the dot on', async () => {
     const { store } = await makeStore([...signedIn, { type: MESSAGE_SUCCESS, results: true }]);
     renderTree(store);

@@ -123,6 +123,27 @@ describe('planShow', () => {
     ]);
   });
 
+  it.each([
+    ['the bell (the history)', 'Notifications', undefined],
+    ['the logo (the home)', 'HomeScreen', undefined],
+    ['a home screen with parameters', 'MyDebtsScreen', { from: 'x' }],
+  ])(
+    'shows %s from another tab while the home stack is not drawn yet (a reload there)',
+    (_case, name, params) => {
+      const root = tree('TabNavigator', 'OrdersStack', {
+        OrdersStack: stack('orders', ORDERS, ['OrdersHistoryScreen']),
+      });
+      const actions = planShow(root, name, params) as { target?: string; payload: object }[];
+      expect(actions).toHaveLength(1);
+      expect(actions[0].target).toBe('tabs');
+      // The home tab comes to the front with the screen above `HomeScreen`, so Back leads home.
+      expect(actions[0].payload).toMatchObject({
+        name: 'HomeStack',
+        params: { screen: name, params, initial: false },
+      });
+    },
+  );
+
   it('carries the parameters to the stack', () => {
     const root = tree('TabNavigator', 'OrdersStack', {
       ...homeOnly,

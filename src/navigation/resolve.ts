@@ -5,6 +5,8 @@
  */
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { STACK_ROUTES } from './routes';
+
 /** The part of a navigator's state that resolution reads. */
 export interface ResolvableState {
   key?: string;
@@ -16,6 +18,8 @@ export interface ResolvableState {
 
 /** The drawer route that holds the tabs. */
 const TABS = 'TabNavigator';
+/** The tab of the home stack. */
+const HOME_TAB = 'HomeStack';
 
 /** A state that a mounted navigator owns: it has a key and knows its route names. */
 function mounted(state: unknown): state is ResolvableState & { key: string; routeNames: string[] } {
@@ -39,6 +43,8 @@ function navigateIn(target: string, name: string, params?: object, pop = false):
  *    has, once the tabs are up), and that tab comes to the front; a stack that already holds
  *    the screen returns to its topmost copy and drops the screens above it, otherwise it
  *    pushes a new one;
+ * 4. a screen of the home stack while that stack is not drawn yet (the app opened on another
+ *    tab) is shown by bringing the home tab to the front with the screen above `HomeScreen`;
  * otherwise nothing (null). A drawer route or tab already in front gives no actions at all.
  */
 export function planShow(root: unknown, name: string, params?: object): NavigationAction[] | null {
@@ -65,7 +71,24 @@ export function planShow(root: unknown, name: string, params?: object): Navigati
       return [...focusTabs, navigateIn(tabs.key, tab.name), navigateIn(stack.key, name, params, true)];
     }
   }
+  // The home tab counts as shown whenever the tabs are up, even when the app opened on another
+  // tab (a reload, an address opened directly) and its stack is not drawn yet: the tab comes to
+  // the front with the screen on its stack, above `HomeScreen`.
+  const homeTab = tabs.routes.find((tab) => tab.name === HOME_TAB);
+  if (homeTab && !mounted(homeTab.state) && (STACK_ROUTES.HomeStack as readonly string[]).includes(name)) {
+    return [...focusTabs, navigateIn(tabs.key, HOME_TAB, { screen: name, params, initial: false })];
+  }
   return null;
+}
+
+/** Whether a stack of the tabs, as drawn now, holds a screen of this name (in front or under another). */
+export function isHeld(root: unknown, name: string): boolean {
+  if (!mounted(root)) return false;
+  const tabs = root.routes.find((route) => route.name === TABS)?.state;
+  if (!mounted(tabs)) return false;
+  return tabs.routes.some(
+    (tab) => mounted(tab.state) && tab.state.routes.some((route) => route.name === name),
+  );
 }
 
 /** The name of the screen in front, following the focused route down through nested navigators. */

@@ -4,7 +4,7 @@
  * the real workers to use, the theme, and the tree inside a navigation container on the app's
  * `navigationRef`.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -23,6 +23,7 @@ import { createFakeFetch, testSettings } from '@/test-support/workerHarness';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { publicPages, signedInApp } from './parts';
+import { endRefusedSession } from './signOut';
 
 /** A token record of a signed-in consultant. */
 export const TOKEN = {
@@ -44,10 +45,13 @@ export type FakeFetch = ReturnType<typeof createFakeFetch>;
  */
 export async function makeStore(prior: Action[] = [], backend?: FakeFetch, { loadParts = true } = {}) {
   const dispatched: Action[] = [];
+  // As in the app: a 401 to a signed-in request ends her session on whatever screen.
+  const hooks = { onRefusedToken: (token: string) => endRefusedSession(store, token) };
+  const kv = new MemoryKeyValueStore();
   const { store, persistor } = createAppStore({
-    kv: new MemoryKeyValueStore(),
+    kv,
     keySource: fixedKeySource(),
-    extra: { clients: createClients(testSettings, (backend ?? createFakeFetch()).fetch), toast },
+    extra: { clients: createClients(testSettings, (backend ?? createFakeFetch()).fetch, hooks), toast },
     startWorkers: (startListening) => {
       startListening({ predicate: () => true, effect: (action) => void dispatched.push(action as Action) });
       if (backend) startWorkers(startListening);
@@ -59,17 +63,20 @@ export async function makeStore(prior: Action[] = [], backend?: FakeFetch, { loa
   if (loadParts) await Promise.all([signedInApp(), publicPages()]);
   for (const action of prior) store.dispatch(action as UnknownAction);
   dispatched.length = 0;
-  return { store, dispatched };
+  return { store, dispatched, persistor, kv };
 }
 
 export type TestStore = Awaited<ReturnType<typeof makeStore>>['store'];
 
-/** Draws the whole tree on the store. */
-export function renderTree(store: TestStore) {
+/**
+ * Draws the whole tree on the store; `initialState` opens it where a reload or an address opened
+ * directly would (only the navigators on the way to that screen are drawn).
+ */
+export function renderTree(store: TestStore, initialState?: InitialState) {
   return render(
     <Provider store={store}>
       <ThemeProvider theme={buildTheme('lumora', 'light')}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Navigation />
         </NavigationContainer>
       </ThemeProvider>

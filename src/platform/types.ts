@@ -307,3 +307,12 @@ export interface LocalNotificationsAdapter {
   /** Calls `handler` when a reminder is pressed (also the one that started the app); returns its removal. */
   onReminderPress(handler: () => void): () => void;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Coming back to the front
+
+/** Tells when the app comes back to the front (from the background, another app, another tab). */
+export interface AppFocusAdapter {
+  /** Calls `handler` each time the app comes back to the front; returns its removal. */
+  onForeground(handler: () => void): () => void;
+}

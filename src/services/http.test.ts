@@ -157,3 +157,55 @@ describe('failures', () => {
     expect(fake.requests).toHaveLength(0);
   });
 });
+
+describe('a refused token is told once per refusal, before the request fails', () => {
+  type Call = (clients: ReturnType<typeof createClients>) => Promise<unknown>;
+  const bearer = { Authorization: 'Bearer tok-1' };
+  it.each<[string, Call, Answer, string[]]>([
+    [
+      'a business read answered 401',
+      (c) => c.businessRequest('api/x', 'GET', bearer),
+      json(401, {}),
+      ['tok-1'],
+    ],
+    [
+      'a business write answered 401',
+      (c) => c.businessBodyRequest('api/password', 'PATCH', { a: 1 }, bearer),
+      json(401, {}),
+      ['tok-1'],
+    ],
+    [
+      'an auth request with a token answered 401',
+      (c) => c.authRequest('api/x', 'POST', 'a=1', bearer),
+      json(401, {}),
+      ['tok-1'],
+    ],
+    // The sign-in's own 401 is a wrong password, not an ended session: it carries no token.
+    ['the token request answered 401', (c) => c.authRequest('api/token', 'POST', 'a=1'), json(401, {}), []],
+    ['a business read answered 403', (c) => c.businessRequest('api/x', 'GET', bearer), json(403, {}), []],
+    ['a business read answered 500', (c) => c.businessRequest('api/x', 'GET', bearer), text(500, ''), []],
+    ['a content read answered 401', (c) => c.contentRequest('x/', 'GET', bearer), json(401, {}), []],
+  ])('%s', async (_name, call, answer, told) => {
+    const fake = createFakeFetch();
+    fake.enqueue(answer);
+    const seen: string[] = [];
+    const clients = createClients(testSettings, fake.fetch, { onRefusedToken: (token) => seen.push(token) });
+    await expect(call(clients)).rejects.toBeInstanceOf(RequestFailure);
+    expect(seen).toEqual(told);
+  });
+
+  it('a listener that throws leaves the failure as it was', async () => {
+    const fake = createFakeFetch();
+    fake.enqueue(json(401, {}));
+    const clients = createClients(testSettings, fake.fetch, {
+      onRefusedToken: () => {
+        throw new Error('boom');
+      },
+    });
+    await expect(
+      clients.businessRequest('api/x', 'GET', { Authorization: 'Bearer t' }),
+    ).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+  });
+});

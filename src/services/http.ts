@@ -184,11 +184,36 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/** What the clients tell beyond each request's own outcome. */
+export interface ClientHooks {
+  /**
+   * A request of the business or auth service that carried a bearer token was answered 401: the
+   * service no longer takes that token. Called with the token, before the request fails.
+   */
+  onRefusedToken?: (token: string) => void;
+}
+
+const BEARER = /^Bearer (.+)$/;
+
 /** Builds the five clients on these base addresses and this fetch function. */
 export function createClients(
   settings: ClientSettings,
   fetchImpl: FetchLike = (address, init) => fetch(address, init),
+  hooks: ClientHooks = {},
 ): Clients {
+  const tokenServices = new Set([settings.URL_API, settings.URL_API_AUTH]);
+
+  /** Tells of a refused token; a fault of the listener never changes the request's outcome. */
+  function refused(init: FetchInit): void {
+    const token = BEARER.exec(init.headers.Authorization ?? '')?.[1];
+    if (token === undefined || !hooks.onRefusedToken) return;
+    try {
+      hooks.onRefusedToken(token);
+    } catch {
+      // The request fails as it would have.
+    }
+  }
+
   async function exchange(base: string, path: string, init: FetchInit, statusOnly: boolean) {
     let response: FetchResponseLike;
     try {
@@ -198,6 +223,8 @@ export function createClients(
     }
     const { status } = response;
     if (!(status >= 200 && status <= 299)) {
+      // The content service takes no token: only the business and auth services can refuse one.
+      if (status === 401 && tokenServices.has(base)) refused(init);
       throw new RequestFailure(`Request failed with status code ${status}`, status);
     }
     return { status, data: await decode(response, statusOnly) };

@@ -17,6 +17,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { Action } from '@/core/actions';
+import { createSession, sessionMiddleware } from '@/core/session';
 import { createClients, type ClientSettings, type FetchInit, type FetchLike } from '@/services/http';
 import { startWorkers, type StartListening } from '@/services/workers';
 import type { WorkerExtra } from '@/services/workers/extra';
@@ -114,9 +115,12 @@ export type HarnessEvent =
 export function createWorkerHarness() {
   const events: HarnessEvent[] = [];
   const fake = createFakeFetch();
+  // The session number as the app's store keeps it: a sign-in attempt or a sign-out moves it on.
+  const session = createSession();
   const extra: WorkerExtra = {
     clients: createClients(testSettings, fake.fetch),
     toast: { show: (shown) => void events.push({ kind: 'toast', text: shown }) },
+    session,
   };
   const listener = createListenerMiddleware({ extra });
   const recorder: Middleware = () => (next) => (action) => {
@@ -126,7 +130,11 @@ export function createWorkerHarness() {
   const store = configureStore({
     reducer: (state: number = 0) => state + 1,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(recorder, listener.middleware),
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        listener.middleware,
+        sessionMiddleware(session),
+      ),
   });
 
   // The workers must accept Redux Toolkit's own startListening as it is.
@@ -145,6 +153,7 @@ export function createWorkerHarness() {
 
   return {
     store,
+    session,
     fetch: fake,
     events,
     /** Dispatches an action as a screen would. */

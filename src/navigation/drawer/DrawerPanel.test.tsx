@@ -16,6 +16,7 @@ import {
   POST_LOGIN_SUCCESS,
   type Action,
 } from '@/core/actions';
+import { sessionOf } from '@/core/session';
 import { navigationRef } from '@/navigation/navigationRef';
 import { focusedPath, makeStore, renderTree, settleAnimations, TOKEN } from '@/navigation/testApp.fake';
 import { analytics } from '@/platform/analytics.fake';
@@ -298,6 +299,7 @@ describe('sign-out', () => {
 
   it('"ok" resets to Login, signs out, says goodbye, then registers the device with the kept values', async () => {
     const { store, dispatched } = await setup(signedIn([]));
+    const ended = sessionOf(store).current();
     fireEvent.press(screen.getByTestId('drawer-sign-out'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('drawer-sign-out-ok'));
@@ -323,7 +325,10 @@ describe('sign-out', () => {
         type: Platform.OS,
         active: true,
       },
+      // It belongs to the session that ended: sent, and its answer kept out of the fresh tree.
+      session: ended,
     });
+    expect(sessionOf(store).current()).not.toBe(ended);
     expect(screen.queryByText('¿Esta seguro que desea cerrar sesión?')).toBeNull();
   });
 

@@ -2,21 +2,28 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/img';
-import { messageStatus } from '@/core/actions';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { fcmHistory, messageStatus } from '@/core/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { pick } from '@/lib/records';
 import { NAV_COLORS } from '@/navigation/colors';
-import { showRoute } from '@/navigation/navigationRef';
+import { navigationRef, showRoute } from '@/navigation/navigationRef';
+import { isHeld } from '@/navigation/resolve';
 
 /**
  * The notification bell at the header's right: highlighted with a dot while a push message has
  * arrived that the consultant has not looked at; pressing it clears the flag and shows the history.
+ * The history asks for its list when it opens; when it is open already (in front, or kept on the
+ * home stack under another tab), a press of the lit bell asks again, so the new message is listed.
  */
 export function HeaderRight() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const visible = useAppSelector((state) => state.messageStatus?.visible === true);
   const onPress = () => {
+    const open = navigationRef.isReady() && isHeld(navigationRef.getRootState(), 'Notifications');
     dispatch(messageStatus(false));
     showRoute('Notifications');
+    if (visible && open) dispatch(fcmHistory(pick(store.getState().login?.data, 'user_id')));
   };
   return (
     <Pressable

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import { GET_EVENTS_START, GET_EVENTS_SUCCESS } from '@/core/actions';
+import {
+  GET_EVENTS_START,
+  GET_EVENTS_SUCCESS,
+  GET_SELLERS_ID_START,
+  GET_SELLERS_ID_SUCCESS,
+} from '@/core/actions';
 import { focusedPath } from '@/navigation/testApp.fake';
 import { opener } from '@/platform/opener.fake';
 import { share } from '@/platform/share.fake';
 import { createFakeFetch, json } from '@/test-support/workerHarness';
 
 import { SPANISH_CALENDAR } from './calendarLocale';
-import { openScreen, SEGMENT, signedIn, withFakeClock } from './contentApp.fake';
+import { openScreen, SEGMENT, SELLER, signedIn, withFakeClock } from './contentApp.fake';
 
 import { UPDATE_NOTICE_TEXT } from '@/screens/UpdateNotice';
 
@@ -104,6 +109,35 @@ describe('events calendar', () => {
     expect(dispatched.filter((a) => a.type === GET_EVENTS_START)).toEqual([
       { type: GET_EVENTS_START, payload },
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['still on its way (the empty value of a running request)', null],
+    ['not fetched yet', undefined],
+  ])('waits while her seller record is %s, then asks once with its values', async (_name, data) => {
+    const prior = signedIn().filter((a) => a.type !== GET_SELLERS_ID_SUCCESS);
+    const { store, dispatched } = await openScreen(
+      'CalendarScreen',
+      data === null ? [...prior, { type: GET_SELLERS_ID_START, payload: {} }] : prior,
+    );
+    expect(dispatched.filter((a) => a.type === GET_EVENTS_START)).toEqual([]);
+    act(() => void store.dispatch({ type: GET_SELLERS_ID_SUCCESS, results: SELLER }));
+    // Later changes of the record do not ask again on this visit.
+    act(() => void store.dispatch({ type: GET_SELLERS_ID_SUCCESS, results: { ...SELLER } }));
+    expect(dispatched.filter((a) => a.type === GET_EVENTS_START)).toEqual([
+      {
+        type: GET_EVENTS_START,
+        payload: { category: 'Oro', cycle: 202508, management: '310', name: '70123' },
+      },
+    ]);
+  });
+
+  it('a seller record without cycle or management sends nothing (no "undefined" in the path)', async () => {
+    const { dispatched } = await openScreen(
+      'CalendarScreen',
+      signedIn({ seller: { name: 'Sin estructura', businessData: {} } }),
+    );
+    expect(dispatched.filter((a) => a.type === GET_EVENTS_START)).toEqual([]);
   });
 
   it('sends the events request and shows only a spinner while it runs', async () => {

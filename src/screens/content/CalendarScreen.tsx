@@ -22,12 +22,11 @@ import {
 } from '@/design-kit';
 import { localDayKey, utcDayKey } from '@/lib/dates';
 import { mediaUrl } from '@/lib/media';
-import { pick } from '@/lib/records';
 import { isWebAddress } from '@/lib/webAddress';
 import { showRoute } from '@/navigation/navigationRef';
 import { openURL } from '@/platform/opener';
 
-import { requestCategory } from './audience';
+import { eventsRequest } from './audience';
 import { registerSpanishCalendar, SPANISH_CALENDAR } from './calendarLocale';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import {
@@ -134,19 +133,30 @@ export default function CalendarScreen() {
   const [selected, setSelected] = useState<EventRecord | undefined>();
   const [cardOpen, setCardOpen] = useState(false);
 
-  const load = useCallback(() => {
-    const state = store.getState();
-    const seller = state.getSellerId.data;
-    dispatch(
-      requestEvents({
-        category: requestCategory(state.getLumoraBOSeller.data),
-        cycle: pick(seller, 'businessData', 'currentCycle'),
-        management: pick(seller, 'commercialStructure', 'parent', 'code'),
-        name: pick(state.login.data, 'user_id'),
-      }),
-    );
+  // Asked once per visit, as soon as her seller record is held: it gives the cycle and the
+  // management the request names (a slow record is waited for, never sent as "undefined").
+  useEffect(() => {
+    let asked = false;
+    const ask = () => {
+      const state = store.getState();
+      const payload = eventsRequest(state);
+      if (asked || payload === undefined) return;
+      asked = true;
+      unsubscribe?.();
+      dispatch(requestEvents(payload));
+    };
+    let unsubscribe: (() => void) | undefined = store.subscribe(ask);
+    ask();
+    return () => {
+      unsubscribe?.();
+      unsubscribe = undefined;
+    };
   }, [dispatch, store]);
-  useEffect(load, [load]);
+  // "Reintentar": the same request again, once her seller record is held.
+  const load = useCallback(() => {
+    const payload = eventsRequest(store.getState());
+    if (payload !== undefined) dispatch(requestEvents(payload));
+  }, [dispatch, store]);
   const failure = useUpdateFailure(CALENDAR_SLICES);
   const updatedAt = useLastUpdate(CALENDAR_SLICES);
 

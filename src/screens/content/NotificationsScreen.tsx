@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fcmHistory, fcmHistoryDel } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
+import { afterInSession } from '@/core/session';
 import type { AppState } from '@/core/store';
 import {
   Button,
@@ -129,10 +130,11 @@ export default function NotificationsScreen() {
     // An entry without an id names nothing the service could delete: only the refresh follows.
     if (id !== undefined) dispatch(fcmHistoryDel(id));
     // Whatever the deletion's outcome, the list is asked for again once the wait is over.
-    setTimeout(() => {
+    // A sign-out during the wait sends nothing (there would be no code to ask for).
+    afterInSession(store, REFRESH_AFTER_DELETE_MS, () => {
       dispatch(fcmHistory(consultantCode(store.getState())));
       setWaiting(false);
-    }, REFRESH_AFTER_DELETE_MS);
+    });
   };
 
   const linkColor = getColorHighEmphasis(theme);

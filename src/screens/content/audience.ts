@@ -52,3 +52,22 @@ export function calendarCycle(calendar: unknown): string | undefined {
   const text = cycleText(firstCalendarEntry(calendar)?.cycleNumber);
   return text === '' ? undefined : text;
 }
+
+/**
+ * The events request of the calendar, or none while her seller record (with its cycle and
+ * management) or her code is not held yet: a request then would name "undefined".
+ */
+export function eventsRequest(state: {
+  login?: { data?: unknown };
+  getSellerId?: { data?: unknown };
+  getLumoraBOSeller?: { data?: unknown };
+}):
+  | { category: string; cycle: string | number; management: string | number; name: string | number }
+  | undefined {
+  const seller = state.getSellerId?.data;
+  const cycle = currentCycle(seller);
+  const management = managementCode(seller);
+  const name = present(pick(state.login?.data, 'user_id'));
+  if (cycle === undefined || management === undefined || name === undefined) return undefined;
+  return { category: requestCategory(state.getLumoraBOSeller?.data), cycle, management, name };
+}

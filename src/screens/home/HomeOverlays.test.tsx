@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   GET_ACCESS_KEY_START,
@@ -13,6 +14,7 @@ import {
   VISIBLE_NOTIFICATION_START,
   VISIBLE_NOTIFICATION_SUCCESS,
 } from '@/core/actions';
+import { showRoute } from '@/navigation/navigationRef';
 import { focusedPath } from '@/navigation/testApp.fake';
 import { analytics } from '@/platform/analytics.fake';
 import { opener } from '@/platform/opener.fake';
@@ -20,8 +22,19 @@ import { share } from '@/platform/share.fake';
 import { latest, renders, reset as resetPages } from '@/platform/webPage.fake';
 import { settings } from '@/services/settings';
 import { lastVideoPlayer, resetVideoPlayers, videoPlayers } from '@/test-support/expoVideoMock';
+import { createFakeFetch, json } from '@/test-support/workerHarness';
 
-import { advance, arrive, openHome, pressSystemBack, settle } from './homeTestKit.fake';
+import {
+  advance,
+  arrive,
+  LUMORA,
+  openHome,
+  pressSystemBack,
+  pullToRefresh,
+  SELLER,
+  settle,
+  signedIn,
+} from './homeTestKit.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
@@ -423,5 +436,98 @@ describe('the notification pop-up', () => {
     await showNotification({ title: 'Ciclo', url_video: 'intent://x#Intent;end' });
     act(() => fireEvent.press(screen.getByText('Ver más')));
     expect(opener.opened).toEqual([]);
+  });
+});
+
+/** Whether `node` lies inside `ancestor` in the drawn tree. */
+function isInside(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+describe('the notification pop-up stays on the home', () => {
+  const NOTICE = { id: 7, title: 'Aviso del ciclo', image: '/media/n.jpg', is_image: true };
+
+  /** A stand-in of the backends: her records, and the cycle's notification (`notice.now`). */
+  function backend(notice = { now: NOTICE as object }) {
+    const fake = createFakeFetch();
+    fake.reply((request) => {
+      if (request.address.includes('notifications_app/')) return json(200, notice.now);
+      if (/api\/Sellers\/[^/?]+\?/.test(request.address)) return json(200, SELLER);
+      if (request.address.includes('segmentocl')) return json(200, LUMORA);
+      if (request.address.includes('_app/')) return json(200, []);
+      return json(200, {});
+    });
+    return fake;
+  }
+
+  /**
+   * Whether the pop-up's window is open. Asked of the window itself: on a phone and in a browser
+   * a modal window lies over everything, even when the screen that opened it is not in front.
+   */
+  const shown = (title = 'Aviso del ciclo') =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .some(
+        (modal) =>
+          modal.props.visible === true &&
+          screen.queryAllByText(title, { includeHiddenElements: true }).some((text) => isInside(text, modal)),
+      );
+  const notificationRequests = (fake: ReturnType<typeof backend>) =>
+    fake.requests.filter((r) => r.address.includes('notifications_app/')).length;
+
+  it.each<[string, () => void]>([
+    ['another tab', () => showRoute('OrdersStack')],
+    ['a screen pushed on the home stack', () => showRoute('MyDebtsScreen')],
+  ])('one that arrives while %s is in front waits until she is back on the home', async (_c, leave) => {
+    const fake = backend();
+    await openHome(signedIn(), fake);
+    act(() => leave());
+    await advance(2500);
+    expect(notificationRequests(fake)).toBe(1);
+    expect(shown()).toBe(false);
+    act(() => void showRoute('HomeScreen'));
+    await settle();
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(shown()).toBe(true);
+  });
+
+  it('once closed, the same notification asked for again by the profile stays closed; a refresh shows it again', async () => {
+    const fake = backend();
+    await openHome(signedIn(), fake);
+    await advance(2500);
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('home-notification-close'));
+    expect(shown()).toBe(false);
+
+    // The profile asks for her seller records again, and the home's content load follows.
+    act(() => void showRoute('ProfileStack'));
+    // Her records come back first; the home's content load follows two seconds later.
+    await advance(100);
+    await advance(2500);
+    expect(notificationRequests(fake)).toBe(2);
+    act(() => void showRoute('HomeScreen'));
+    await advance(100);
+    expect(shown()).toBe(false);
+
+    // A pull-to-refresh is her own asking: the notification pops up again when it answers.
+    pullToRefresh();
+    await advance(2500);
+    expect(notificationRequests(fake)).toBe(3);
+    expect(shown()).toBe(true);
+  });
+
+  it('another notification than the one she closed pops up', async () => {
+    const notice = { now: NOTICE as object };
+    await openHome(signedIn(), backend(notice));
+    await advance(2500);
+    fireEvent.press(screen.getByTestId('home-notification-close'));
+    notice.now = { ...NOTICE, id: 8, title: 'Otro aviso' };
+    act(() => void showRoute('ProfileStack'));
+    await advance(100);
+    await advance(2500);
+    act(() => void showRoute('HomeScreen'));
+    await advance(100);
+    expect(shown('Otro aviso')).toBe(true);
   });
 });

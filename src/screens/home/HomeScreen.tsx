@@ -1,26 +1,17 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  accessKey,
-  getAvatar,
-  getLumoraBOSeller,
-  getOpenBilletSummary,
-  getSellerId,
-  login,
-  modalNotiVisible,
-  REFRESH_TOKEN,
-  VISIBLE_NOTIFICATION_ERROR,
-} from '@/core/actions';
+import { accessKey, getAvatar, getLumoraBOSeller, getOpenBilletSummary, getSellerId } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { isUpdateFailure } from '@/core/slices/answers';
 import { Icon } from '@/design-kit';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
 import { asText, isRecord } from '@/lib/records';
 import { cartAddress, isWebAddress } from '@/lib/webAddress';
-import { resetToLogin, showRoute } from '@/navigation/navigationRef';
+import { showRoute } from '@/navigation/navigationRef';
+import { endSessionIfExpired } from '@/navigation/signOut';
 import type { ShortcutTile } from '@/navigation/shortcuts';
 import { analytics } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
@@ -37,7 +28,6 @@ import { CycleNews } from './CycleNews';
 import { GreetingCard } from './GreetingCard';
 import {
   bannersOf,
-  expiryOf,
   magazinesOf,
   newsStripsOf,
   notificationOf,
@@ -129,7 +119,10 @@ export default function HomeScreen() {
 
   const [refreshing, setRefreshing] = useState(false);
   const [refreshStamp, setRefreshStamp] = useState<number | undefined>(undefined);
-  const { lastPosts } = useHomeSchedule(refreshStamp);
+  const navigation = useNavigation();
+  const { lastPosts, closeNotification } = useHomeSchedule(refreshStamp);
+  // The pop-up of the cycle's notification belongs to the home: it waits while another screen is in front.
+  const inFront = useIsFocused();
   const [waitingForCart, setWaitingForCart] = useState(false);
 
   // Overlays.
@@ -170,29 +163,8 @@ export default function HomeScreen() {
   const refreshHome = () => {
     const state = store.getState();
     const token = recordOf(state.login?.data);
-    const expiry = expiryOf(token, Date.now());
-    if (expiry !== undefined) {
-      resetToLogin();
-      if (expiry === 'access') {
-        // The sign-in worker answers this record by signing out, without any request.
-        dispatch(
-          login({
-            type: REFRESH_TOKEN,
-            data: {
-              refresh_token: token?.refresh_token,
-              grant_type: 'refresh_token',
-              client_id: settings.CLIENT_ID,
-              client_secret: settings.CLIENT_SECRET,
-            },
-          }),
-        );
-      } else {
-        dispatch(login('LOGOUT'));
-      }
-      toast.show(HOME_TEXTS.signedOut);
-      // Signed out: the erased store gets nothing of hers from requests sent now.
-      return;
-    }
+    // Signed out: the erased store gets nothing of hers from requests sent now.
+    if (endSessionIfExpired(store)) return;
     setRefreshing(true);
     dispatch(getAvatar(token?.user_id));
     dispatch(getOpenBilletSummary({ token: token?.access_token }));
@@ -205,9 +177,11 @@ export default function HomeScreen() {
       const token = recordOf(store.getState().login?.data);
       dispatch(accessKey({ token: token?.access_token, id: token?.user_id }));
       setWaitingForCart(true);
-      // A one-shot wait, never cancelled; the key is read from the store when it ends.
+      // A one-shot wait, never cancelled; the key is read from the store when it ends. The cart
+      // opens only over the home: not when she has gone to another screen meanwhile.
       setTimeout(() => {
         setWaitingForCart(false);
+        if (!navigation.isFocused()) return;
         const now = store.getState();
         const key = shownText(recordOf(now.accessKey?.data)?.accessKey);
         const userId = shownText(recordOf(now.login?.data)?.user_id);
@@ -405,10 +379,10 @@ export default function HomeScreen() {
       />
 
       <NotificationPopup
-        visible={popupFlag && notice !== undefined}
+        visible={popupFlag && notice !== undefined && inFront}
         notification={notice}
         onMore={openNotificationLink}
-        onClose={() => dispatch(modalNotiVisible(VISIBLE_NOTIFICATION_ERROR))}
+        onClose={closeNotification}
       />
     </View>
   );

@@ -4,7 +4,6 @@
  * a section draws its placeholder or nothing instead of breaking.
  */
 import type { AppState } from '@/core/slices';
-import { hasPassed } from '@/lib/dates';
 import { mediaEntry, type MediaEntry } from '@/lib/media';
 import { asText, isRecord, pick } from '@/lib/records';
 
@@ -84,21 +83,8 @@ export function lastThree<T>(list: readonly T[]): T[] {
   return list.slice(Math.max(0, list.length - 3));
 }
 
-/** Which expiry the refresh found passed: the access token's first, then the refresh token's. */
-export type Expiry = 'access' | 'refresh' | undefined;
-
-/**
- * The expiry test of a pull-to-refresh, only when the token record holds ".expires": a time
- * has passed when `now` is strictly later; an absent or unreadable time never counts as passed.
- */
-export function expiryOf(token: unknown, now: number): Expiry {
-  if (!isRecord(token)) return undefined;
-  const access = token['.expires'];
-  if (access === undefined || access === null) return undefined;
-  if (hasPassed(access, now)) return 'access';
-  if (hasPassed(token.refreshToken_expires, now)) return 'refresh';
-  return undefined;
-}
+/** The expiry test of a pull-to-refresh (also run at start and on coming back to the front). */
+export { expiryOf, type Expiry } from '@/lib/expiry';
 
 /** One banner of the carousel and of the cycle news. */
 export interface BannerView {
@@ -208,6 +194,19 @@ export interface NotificationView {
   media: MediaEntry;
   /** The outside address of "Ver más", when set. */
   link?: string;
+}
+
+/**
+ * What tells one notification from another: the record as it was sent (the same notification
+ * asked for again comes back the same). None for no record.
+ */
+export function notificationKey(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The `notification` record, or none when the slice holds no record. */

@@ -1,12 +1,13 @@
 /**
  * The home's load schedule: one-shot waits after the first show and after changes of the store
  * that start nearly every request the other screens read. Every wait reads the store when it
- * ends; no wait is ever cancelled, so one started before a sign-out still ends and sends what
- * the store then holds. The steps follow the store through its own subscription, which is called
- * after every action, since every action counts as a change of the slices they watch.
+ * ends; no wait is cancelled, but one that ends after the sign-out of the session it began in
+ * sends nothing (no request without a token, nothing of hers into the fresh tree). The steps
+ * follow the store through its own subscription, which is called after every action, since
+ * every action counts as a change of the slices they watch.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -28,12 +29,13 @@ import {
   type Action,
 } from '@/core/actions';
 import { useAppStore } from '@/core/hooks';
+import { afterInSession, hasSignedIn, sessionOf } from '@/core/session';
 import type { AppState } from '@/core/slices';
 import type { AppStore } from '@/core/store';
 import { pick } from '@/lib/records';
 import { push } from '@/platform/push';
 
-import { homeFacts, lastThree, levelOrAll, orderedInCycle } from './homeData';
+import { homeFacts, lastThree, levelOrAll, notificationKey, orderedInCycle } from './homeData';
 
 /** The waits of the schedule, in ms. */
 export const WAITS = {
@@ -55,9 +57,9 @@ function dispatcher(store: AppStore): Dispatch {
   return (action) => void store.dispatch(action as UnknownAction);
 }
 
-/** A one-shot wait whose step reads the store when it ends. */
+/** A one-shot wait whose step reads the store when it ends, while her session still runs. */
 function after(store: AppStore, ms: number, step: (state: AppState) => void): void {
-  setTimeout(() => step(store.getState()), ms);
+  afterInSession(store, ms, () => step(store.getState()));
 }
 
 /** The two magazine requests, with `active` 1 once an order of the cycle was found. */
@@ -83,9 +85,12 @@ function registerPush(store: AppStore, dispatch: Dispatch): void {
   } catch {
     return;
   }
+  const session = sessionOf(store);
+  const began = session.current();
   pending
     .then((registrationId) => {
       // Read when the token arrives: a sign-out meanwhile sends nothing.
+      if (session.current() !== began || !hasSignedIn(store.getState())) return;
       const facts = homeFacts(store.getState());
       if (!facts.token || !facts.lumora) return;
       dispatch(
@@ -130,6 +135,8 @@ export interface HomeSchedule {
   orderedThisCycle: boolean;
   /** What "Mis posteos" shows: the `posts` list's last three entries, or none before it was set. */
   lastPosts: unknown[] | undefined;
+  /** Closes the notification pop-up; that notification does not pop up again until a refresh. */
+  closeNotification: () => void;
 }
 
 /** Runs the schedule from the first show on; `refreshStamp` changes start the content load again. */
@@ -138,6 +145,8 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
   const [orderedThisCycle, setOrderedThisCycle] = useState(false);
   const ordered = useRef(false);
   const [lastPosts, setLastPosts] = useState<unknown[] | undefined>(undefined);
+  // The notification whose pop-up she closed: not popped up again until a pull-to-refresh.
+  const closedNotice = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const dispatch = dispatcher(store);
@@ -191,11 +200,13 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
         if (Array.isArray(list)) setLastPosts(lastThree(list));
       });
 
-    // The pop-up shows while the notification slice holds an answer and its flag is up.
+    // The pop-up shows while the notification slice holds an answer and its flag is up; the one
+    // she closed stays closed when the same notification is merely asked for again.
     const syncNotification = (state: AppState) => {
       const data = state.notification?.data;
       const held = data !== undefined && data !== null;
-      dispatch(modalNotiVisible(held ? VISIBLE_NOTIFICATION_SUCCESS : VISIBLE_NOTIFICATION_ERROR));
+      const shown = held && notificationKey(data) !== closedNotice.current;
+      dispatch(modalNotiVisible(shown ? VISIBLE_NOTIFICATION_SUCCESS : VISIBLE_NOTIFICATION_ERROR));
     };
 
     const first = store.getState();
@@ -214,6 +225,8 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
 
     return store.subscribe(() => {
       const state = store.getState();
+      // Signed out: the home is about to go, and nothing of it may reach the fresh tree.
+      if (!hasSignedIn(state)) return;
       const before = seen;
       // Noted first: the steps below dispatch, which runs this again.
       seen = {
@@ -235,11 +248,19 @@ export function useHomeSchedule(refreshStamp: number | undefined): HomeSchedule 
     after(store, WAITS.magazines, (state) => requestMagazines(state, dispatcher(store), ordered.current));
   }, [store, orderedThisCycle]);
 
-  // Each refresh starts the content load again once its wait ends.
+  // Each refresh starts the content load again once its wait ends, and the notification she
+  // closed may pop up again when it comes.
   useEffect(() => {
-    if (refreshStamp === undefined || !homeFacts(store.getState()).seller) return;
+    if (refreshStamp === undefined) return;
+    closedNotice.current = undefined;
+    if (!homeFacts(store.getState()).seller) return;
     after(store, WAITS.content, (state) => loadHomeContent(store, state, ordered.current));
   }, [store, refreshStamp]);
 
-  return { orderedThisCycle, lastPosts };
+  const closeNotification = useCallback(() => {
+    closedNotice.current = notificationKey(store.getState().notification?.data);
+    store.dispatch(modalNotiVisible(VISIBLE_NOTIFICATION_ERROR) as UnknownAction);
+  }, [store]);
+
+  return { orderedThisCycle, lastPosts, closeNotification };
 }

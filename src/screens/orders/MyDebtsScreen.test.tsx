@@ -263,6 +263,26 @@ describe('"Pagar"', () => {
     expect(openPage()).toBeUndefined();
   });
 
+  it.each<[string, () => void]>([
+    ['goes to another tab', () => showRoute('ProfileStack')],
+    ['opens another screen above it', () => showRoute('Notifications')],
+    ['goes back to the home', () => showRoute('HomeScreen')],
+  ])('she %s before the wait ends: the page does not open, there or later', async (_case, leave) => {
+    const { store } = await openDebts();
+    fireEvent.press(screen.getByTestId('debts-pay'));
+    act(() => void store.dispatch({ type: GET_ACCESS_KEY_SUCCESS, results: { accessKey: KEY } }));
+    act(() => void jest.advanceTimersByTime(1000));
+    act(() => void leave());
+    act(() => void jest.advanceTimersByTime(DEBTS_PAYMENT_WAIT_MS));
+    // Asked of the window itself: a modal window would lie over whatever screen is in front.
+    const pageWindow = () => screen.UNSAFE_queryAllByType(Modal).find((m) => m.props.testID === 'debts-page');
+    expect(pageWindow()?.props.visible ?? false).toBe(false);
+    act(() => void showRoute('MyDebtsScreen'));
+    expect(focusedPath().at(-1)).toBe('MyDebtsScreen');
+    expect(pageWindow()?.props.visible ?? false).toBe(false);
+    expect(openPage()).toBeUndefined();
+  });
+
   it('pressed while another screen is in front, only asks for the key', async () => {
     const { store, dispatched } = await openDebts();
     act(() => void showRoute('Notifications'));

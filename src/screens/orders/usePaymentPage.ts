@@ -71,9 +71,11 @@ export function usePaymentPage(waitMs: number) {
     }
     setWaiting(true);
     setPageOpen(false);
-    // A one-shot wait, never cancelled; the key is read from the store when it ends.
+    // A one-shot wait, never cancelled; the key is read from the store when it ends. The page
+    // opens only over this screen: not when she has left it or gone to another tab meanwhile.
     setTimeout(() => {
       setWaiting(false);
+      if (!navigation.isFocused()) return;
       const next = paymentPageAddress(store.getState());
       if (next !== undefined) {
         setAddress(next);

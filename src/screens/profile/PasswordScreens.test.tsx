@@ -196,7 +196,7 @@ describe('recovery', () => {
       () => json(202, {}),
       'Sucedio un problema con el correo ingresado, por favor intente nuevamente.',
     ],
-    ['a failure', () => json(401, {}), 'Sucedio un problema intente en un momento.'],
+    ['a failure', () => json(500, {}), 'Sucedio un problema intente en un momento.'],
   ])(
     'sends the address as typed and shows the outcome for %s; "ok" empties the field',
     async (_case, answer, outcome) => {

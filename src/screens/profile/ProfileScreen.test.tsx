@@ -15,6 +15,7 @@ import {
   POST_LOGIN_SUCCESS,
   type Action,
 } from '@/core/actions';
+import { sessionOf } from '@/core/session';
 import { focusedPath, makeStore, renderTree, settleAnimations, TOKEN } from '@/navigation/testApp.fake';
 import { push } from '@/platform/push.fake';
 import { toast } from '@/platform/toast.fake';
@@ -186,6 +187,7 @@ describe('sign-out', () => {
       store.dispatch({ type: GET_LUMORA_BO_SELLER_SUCCESS, results: { nivelAtualValor: 'Oro' } });
     });
     dispatched.length = 0;
+    const ended = sessionOf(store).current();
     await confirm(store);
     expect(focusedPath()).toEqual(['Login']);
     expect(dispatched[0]).toEqual({ type: POST_LOGIN_START, payload: 'LOGOUT' });
@@ -207,6 +209,8 @@ describe('sign-out', () => {
           type: Platform.OS,
           active: true,
         },
+        // Of the session that ended: its answer is kept out of the fresh tree.
+        session: ended,
       },
     ]);
   });

@@ -7,9 +7,16 @@ import { RequestFailure, type Headers } from '@/services/http';
 import { asFailure, defineWorker, fields, requestWorker, typesOf } from '@/services/workers/run';
 import type { Worker } from '@/services/workers/types';
 
-/** The header that every business request carries. */
+/**
+ * The header that every business request carries. Without a token there is nobody to ask for:
+ * the request is not sent ("Bearer undefined" would only earn a refusal).
+ */
 function bearer(payload: Record<string, unknown>): Headers {
-  return { Authorization: `Bearer ${String(payload.token)}` };
+  const { token } = payload;
+  if ((typeof token !== 'string' || token === '') && typeof token !== 'number') {
+    throw new RequestFailure('The START action carries no access token', undefined, undefined, 'request');
+  }
+  return { Authorization: `Bearer ${String(token)}` };
 }
 
 const ORDER_STATUSES = [3, 4, 5, 6, 7, 8].map((code) => `businessStatusCode=${code}`).join('&');

@@ -1,3 +1,4 @@
+import type { SessionClock } from '@/core/session';
 import type { Clients } from '@/services/http';
 
 /** The short on-screen notices the sign-in worker shows. */
@@ -10,4 +11,9 @@ export interface ToastAdapter {
 export interface WorkerExtra {
   clients: Clients;
   toast: ToastAdapter;
+  /**
+   * The store's session number (the store always sets it): a run started in a session that has
+   * ended by the time its answer comes dispatches nothing. Without it every run counts as current.
+   */
+  session?: SessionClock;
 }

@@ -4,6 +4,7 @@
  * handed to the worker's failure step instead of an exception.
  */
 import type { BaseName } from '@/core/actions';
+import { stampOf } from '@/core/session';
 import { RequestFailure, type ClientResponse, type Clients } from '@/services/http';
 import type { DispatchedAction, Worker, WorkerApi } from '@/services/workers/types';
 import { log } from '@/lib/log';
@@ -30,6 +31,11 @@ function isCancellation(error: unknown, api: WorkerApi): boolean {
 /**
  * Binds a run to a START type. `run` does the work; `fail` turns any failure into the worker's
  * outcome (as a rule its ERROR action). Neither is called for a cancelled run.
+ *
+ * A run belongs to the session in which its START came (or to the session the START was stamped
+ * with): once that session has ended (a sign-out, a new sign-in) the run stops at its next wait
+ * and nothing it would dispatch reaches the store, so an answer for one consultant never lands
+ * in the tree of the next, nor in the saved state.
  */
 export function defineWorker(
   type: string,
@@ -40,21 +46,25 @@ export function defineWorker(
     type,
     async effect(action, api) {
       api.cancelActiveListeners();
+      const clock = api.extra.session;
+      const began = stampOf(action) ?? clock?.current();
+      const current = () => clock === undefined || clock.current() === began;
       const ctx: RunContext = {
         dispatch: (next) => {
-          api.dispatch(next);
+          if (current()) api.dispatch(next);
         },
         extra: api.extra,
         wait: async (promise) => {
           const output = await api.pause(promise);
-          if (api.signal.aborted) throw CANCELLED;
+          if (api.signal.aborted || !current()) throw CANCELLED;
           return output;
         },
       };
       try {
         await run(action.payload, ctx);
       } catch (error) {
-        if (isCancellation(error, api)) return;
+        // An answer for an ended session is dropped whatever it was, a failure included.
+        if (isCancellation(error, api) || !current()) return;
         log('worker', type, 'failed:', error instanceof Error ? error.message : String(error));
         fail(error, action.payload, ctx);
       }

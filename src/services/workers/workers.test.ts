@@ -1,4 +1,5 @@
 import * as actions from '@/core/actions';
+import { inSession } from '@/core/session';
 import { RequestFailure } from '@/services/http';
 import { startWorkers, WORKER_ORDER } from '@/services/workers';
 import { PASSWORD_FAILURE_TEXT, PASSWORD_TEXTS } from '@/services/workers/business';
@@ -55,6 +56,78 @@ describe('latest wins', () => {
   });
 });
 
+describe('an answer of an ended session is dropped', () => {
+  const signOut = actions.login('LOGOUT');
+  const nextSignIn = actions.login({ username: '100578', password: 'p', grant_type: 'password' });
+  const leaders = actions.getSellerIdLeaders({ token, id: '7001' });
+  const upload = actions.saveAvatar({ method: 'POST', form: 'picture', uuid: '7001' });
+  const change = (h: ReturnType<typeof createWorkerHarness>) =>
+    actions.updatePassword({ token, newPassword: 'x', setNotification: h.callback('setNotification') });
+
+  it.each<
+    [string, (h: ReturnType<typeof createWorkerHarness>) => actions.Action, Response | Error, actions.Action]
+  >([
+    ['a success, after a sign-out', () => leaders, json(200, [{ name: 'Directora' }]), signOut],
+    ['a refusal, after a sign-out', () => leaders, json(500, { message: 'down' }), signOut],
+    ['no connection, after a sign-out', () => leaders, new TypeError('Network request failed'), signOut],
+    ['a success, after the next sign-in began', () => leaders, json(200, [{ name: 'D' }]), nextSignIn],
+    [
+      'a picture upload (two outcomes), after a sign-out',
+      () => upload,
+      json(201, { image: 'a.png' }),
+      signOut,
+    ],
+    [
+      'a password change (and its notice), after a sign-out',
+      change,
+      new Response(null, { status: 200 }),
+      signOut,
+    ],
+  ])('%s', async (_name, start, answer, boundary) => {
+    const h = createWorkerHarness();
+    const held = deferred<Response>();
+    h.fetch.enqueue(held.promise);
+    h.dispatch(start(h));
+    await h.settle();
+    h.dispatch(boundary);
+    await h.settle();
+    const before = h.trace();
+    if (answer instanceof Error) held.reject(answer);
+    else held.resolve(answer);
+    await h.settle();
+    // Nothing at all follows the boundary's own steps: no SUCCESS, no ERROR, no screen callback.
+    expect(h.trace()).toEqual(before);
+    expect(
+      before.filter(
+        (entry) => !entry.startsWith('POST_LOGIN') && entry !== 'LOGOUT' && !entry.startsWith('toast'),
+      ),
+    ).toEqual([start(h).type]);
+  });
+
+  it('a run started after the sign-out keeps its answer', async () => {
+    const h = createWorkerHarness();
+    h.dispatch(signOut);
+    h.fetch.enqueue(json(200, [{ name: 'D' }]));
+    h.dispatch(leaders);
+    await h.settle();
+    expect(h.ofType(actions.GET_SELLERS_ID_LEADERS_SUCCESS)).toHaveLength(1);
+  });
+
+  it('a START stamped with the ended session is sent but lands nowhere', async () => {
+    const h = createWorkerHarness();
+    const ended = h.session.current();
+    h.dispatch(signOut);
+    await h.settle();
+    const tree = h.store.getState();
+    h.dispatch(inSession(actions.fcmRegister({ category: 'Oro', name: '7001' }), ended));
+    await h.settle();
+    expect(h.fetch.requests.map((r) => r.address)).toEqual(['https://cms.test/api/v1/create_device/']);
+    expect(h.ofType(actions.POST_FCM_SUCCESS)).toHaveLength(0);
+    // The store's transition never saw the START either.
+    expect(h.store.getState()).toBe(tree);
+  });
+});
+
 describe('every failure ends in ERROR and nothing else', () => {
   it.each<[string, actions.Action, Answer | undefined, number | undefined]>([
     ['a rejected token', actions.getSellerId({ token, id: '7001' }), json(401, { message: 'expired' }), 401],
@@ -73,6 +146,12 @@ describe('every failure ends in ERROR and nothing else', () => {
       undefined,
     ],
     ['a missing payload (business)', actions.getOpenBilletSummary(), undefined, undefined],
+    [
+      'no access token (never "Bearer undefined")',
+      actions.getOrder({ pageSize: 10, representativeCode: '7001' }),
+      undefined,
+      undefined,
+    ],
     ['a missing payload (content)', actions.events(), undefined, undefined],
     ['a missing consultant code (history)', actions.fcmHistory(), undefined, undefined],
     ['a missing consultant code (picture record)', actions.getAvatar(), undefined, undefined],
