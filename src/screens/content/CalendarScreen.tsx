@@ -183,7 +183,7 @@ export default function CalendarScreen() {
       testID="events-calendar"
     >
       <View style={[contentColumn, styles.column]}>
-        <ScreenHead title="Calendario de eventos" onBack={goHome} />
+        <ScreenHead title="Calendario de eventos" onBack={goHome} backTo="HomeScreen" />
         <View style={[styles.box, { height: Math.max(window.height - BOX_MARGIN, 0) }]} testID="calendar-box">
           <Calendar
             current={today}

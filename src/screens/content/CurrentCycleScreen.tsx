@@ -137,7 +137,7 @@ export default function CurrentCycleScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={contentColumn}>
-          <ScreenHead title="Mi ciclo" onBack={goHome} />
+          <ScreenHead title="Mi ciclo" onBack={goHome} backTo="HomeScreen" />
           {card ? <CycleSummary card={card} /> : null}
           {groups.map((group, i) => (
             <View key={`group-${i}`} style={styles.group} testID="cycle-group">

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaEntry } from '@/lib/media';
+import { screenHref } from '@/navigation/linking';
 import { ContentMedia } from '@/screens/content/media';
 
 import type { BannerView } from './homeData';
@@ -27,6 +28,7 @@ export function CycleNews({ banners, width, onMore, onOpen }: CycleNewsProps) {
         title="Novedades del Ciclo"
         link="Haz click para saber más"
         onLink={onMore}
+        href={screenHref('BannersScreen')}
         testID="home-cycle-news-heading"
       />
       {banners.length > 0 ? (

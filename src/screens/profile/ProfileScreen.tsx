@@ -5,6 +5,7 @@ import { getAvatar, getLumoraBOSeller, getSellerId } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
+import { screenLinkProps } from '@/navigation/links';
 import { showRoute } from '@/navigation/navigationRef';
 import type { AppRouteName } from '@/navigation/routes';
 import { PROFILE_SIGN_OUT, signOut } from '@/navigation/signOut';
@@ -84,7 +85,9 @@ export default function ProfileScreen() {
                   </Text>
                 ) : null}
                 <Pressable
-                  onPress={() => showRoute('PersonalInformationScreen')}
+                  {...screenLinkProps('PersonalInformationScreen', () =>
+                    showRoute('PersonalInformationScreen'),
+                  )}
                   accessibilityRole="link"
                   hitSlop={8}
                   testID="profile-edit"

@@ -67,7 +67,7 @@ export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenP
         records={recordsOf(data)}
         columns={2}
         keyOf={idOf}
-        header={<ScreenHead title={title} onBack={goHome} />}
+        header={<ScreenHead title={title} onBack={goHome} backTo="HomeScreen" />}
         renderCell={(magazine, index) => {
           const name = magazineTitle(magazine);
           return (
