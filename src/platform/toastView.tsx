@@ -22,6 +22,8 @@ const config: ToastConfig = {
       style={{ borderLeftColor: ACCENT, height: undefined, minHeight: 60, paddingVertical: 8 }}
       text1Style={{ fontSize: 14, fontWeight: '600', color: '#333333' }}
       text1NumberOfLines={3}
+      // A notice is read out, not visited: it is no Tab stop and nothing happens on a press.
+      touchableContainerProps={{ focusable: false, accessibilityLiveRegion: 'polite' }}
     />
   ),
 };

@@ -7,10 +7,15 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { NAV_COLORS } from '@/navigation/colors';
 import { showRoute } from '@/navigation/navigationRef';
 
+/** The bell's spoken name, without and with its dot. */
+const BELL = 'Notificaciones';
+const BELL_WITH_DOT = 'Notificaciones, hay mensajes nuevos';
+
 /**
  * The notification bell at the header's right: highlighted with a dot while a push message has
  * arrived that the consultant has not looked at; pressing it clears the flag and shows the history.
  */
+
 export function HeaderRight() {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.messageStatus?.visible === true);
@@ -24,7 +29,8 @@ export function HeaderRight() {
       style={styles.touch}
       testID="header-bell"
       accessibilityRole="button"
-      accessibilityLabel="Notificaciones"
+      // The dot is a picture: its meaning is said with the name.
+      accessibilityLabel={visible ? BELL_WITH_DOT : BELL}
     >
       <View>
         <Image

@@ -39,7 +39,8 @@ export function CycleNews({ banners, width, onMore, onOpen }: CycleNewsProps) {
               onPress={() => onOpen(banner.detail)}
               style={[styles.tile, { width: tileWidth, height: width / CYCLE_NEWS_RATIO }]}
               accessibilityRole="button"
-              accessibilityLabel={banner.title ?? `Novedad ${i + 1}`}
+              // The same banners turn in the carousel above: these are named apart from them.
+              accessibilityLabel={`Novedad del Ciclo: ${banner.title ?? i + 1}`}
               testID={`home-cycle-news-${i}`}
             >
               <ContentMedia media={banner.tile} style={styles.fill} testID={`home-cycle-news-${i}-media`} />
