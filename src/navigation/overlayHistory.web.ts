@@ -1,12 +1,13 @@
 /**
  * The browser's Back closes the window in front first (a magazine card, a picture viewer, the
  * payment page, any window over a screen), as the back action does, and the screen stays; Forward
- * does not open it again. Windows are no screens and have no address, so each one that opens
- * puts one step of its own on the page history, at the address of the screen under it: Back takes
- * that step off and closes the window in front. A window closed another way (its own control,
- * Escape) takes its step off itself. The navigation library follows the history too: the window
- * steps carry the history record of the screen under them, so it reads every one of them as that
- * screen, and the steps this module handles never reach it.
+ * does not open it again. Windows are no screens and have no address, so while one is open the
+ * history holds one step of the windows' own over the screen's, at the same address: Back takes
+ * it off, and this module closes the window in front and, when another one stays open under it,
+ * puts a step back for that one. Once the last window closes another way (its own control,
+ * Escape) the step is taken off again. The navigation library follows the history too: the step
+ * carries the history record of the screen under it, so the library reads it as that screen, and
+ * the moves this module handles never reach it.
  */
 import { modalOpen } from '@/platform/backButton.web';
 
@@ -32,56 +33,67 @@ function recordOf(state: StepState): unknown {
   return state.id;
 }
 
-/** Closes the window in front as the back action does (the windows close on Escape). */
-function closeFrontWindow(): void {
+/** How long a window may take to fade in before it takes its close request, in ms. */
+const FADE_IN_WAIT_MS = 1500;
+const FADE_IN_POLL_MS = 50;
+
+/**
+ * Closes the window in front as the back action does (the windows close on Escape). A window
+ * takes the request only once it has faded in (it is then marked "dialog"), so a Back pressed
+ * while it fades in waits for that.
+ */
+function closeFrontWindow(waited = 0): void {
   if (!modalOpen()) return;
+  const windows = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+    (element) => element.getClientRects().length > 0,
+  );
+  const front = windows[windows.length - 1];
+  if (front && front.getAttribute('role') !== 'dialog' && waited < FADE_IN_WAIT_MS) {
+    setTimeout(() => closeFrontWindow(waited + FADE_IN_POLL_MS), FADE_IN_POLL_MS);
+    return;
+  }
   document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', code: 'Escape', bubbles: true }));
 }
 
-/** Keeps a history step per open window; returns the means to stop. */
+/** Keeps the windows' step on the history while a window is open; returns the means to stop. */
 export function followWindowsInHistory(): () => void {
   // Only in a browser page, with its history and its document.
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
-  /** The marks of the window steps on the history, from the lowest; one per open window. */
-  let live: number[] = [];
+
+  /** The mark of the windows' step while it is on the history. */
+  let step: number | undefined;
   let counter = 0;
-  /** The record of the screen the steps stand on. */
+  /** The record of the screen the step stands on. */
   let base: unknown;
-  /** A step taken off here, whose `popstate` is this module's own. */
-  let ownPop = false;
+  /** Moves this module made whose `popstate` is still to come. */
+  let ownMoves = 0;
+  /** After Back closed the window in front: as many windows as were open then, that one fading out. */
+  let closingFrom: number | undefined;
   let scheduled = false;
-  /** Windows that Back closed and that are still fading out: they have no step any more. */
-  let closing = 0;
-  let laidOut = 0;
 
   const sync = () => {
     scheduled = false;
-    if (ownPop) return;
-    const now = openWindows();
-    if (now < laidOut) closing = Math.max(0, closing - (laidOut - now));
-    if (now === 0) closing = 0;
-    laidOut = now;
-    const open = Math.max(0, now - closing);
-    if (open > live.length) {
-      const state = currentState();
-      if (live.length === 0) base = recordOf(state);
+    if (ownMoves > 0) return;
+    const open = openWindows();
+    if (closingFrom !== undefined) {
+      if (open >= closingFrom) return;
+      closingFrom = undefined;
+    }
+    const state = currentState();
+    const onStep = step !== undefined && state[MARK] === step;
+    if (open > 0 && !onStep) {
+      base = recordOf(state);
+      counter += 1;
+      step = counter;
       const screenState = { ...state };
       delete screenState[MARK];
-      while (live.length < open) {
-        counter += 1;
-        live.push(counter);
-        window.history.pushState({ ...screenState, [MARK]: counter }, '', window.location.href);
-      }
-    } else if (open < live.length) {
-      const top = live[live.length - 1];
-      const taken = live.length - open;
-      live = live.slice(0, open);
-      // Only while the history still stands on the top window step: a screen shown meanwhile put
-      // its own step over it, and that one stays.
-      if (currentState()[MARK] === top) {
-        ownPop = true;
-        window.history.go(-taken);
+      window.history.pushState({ ...screenState, [MARK]: step }, '', window.location.href);
+    } else if (open === 0 && step !== undefined) {
+      step = undefined;
+      if (onStep) {
+        ownMoves += 1;
+        window.history.back();
       }
     }
   };
@@ -93,30 +105,32 @@ export function followWindowsInHistory(): () => void {
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (ownPop) {
-      ownPop = false;
+    if (ownMoves > 0) {
+      ownMoves -= 1;
       event.stopImmediatePropagation();
       schedule();
       return;
     }
     const state = currentState();
-    const at = live.indexOf(state[MARK] as number);
-    // Back from a window step onto a lower one, or onto the screen under the windows.
-    if (live.length > 0 && recordOf(state) === base && at < live.length - 1) {
+    const open = openWindows();
+    // Back from the windows' step onto the screen under them: the window in front closes.
+    if (step !== undefined && state[MARK] !== step && recordOf(state) === base && open > 0) {
       event.stopImmediatePropagation();
-      live = live.slice(0, at + 1);
-      closing += 1;
+      step = undefined;
+      closingFrom = open;
       closeFrontWindow();
+      schedule();
       return;
     }
-    // Anywhere else (another screen, a step whose window is gone) the navigation takes it.
-    if (recordOf(state) !== base) live = [];
+    // Anywhere else (another screen, a step whose windows are gone) the navigation takes it.
+    if (recordOf(state) !== base) step = undefined;
     schedule();
   };
 
   // Before the navigation library's own listener: capture listeners of the window run first.
   window.addEventListener('popstate', onPopState, true);
-  const observer = new MutationObserver(schedule);
+  // At once, as the window is drawn: a Back pressed right after its opening finds its step.
+  const observer = new MutationObserver(() => sync());
   observer.observe(document.body, { childList: true, subtree: true });
   return () => {
     window.removeEventListener('popstate', onPopState, true);
