@@ -86,6 +86,23 @@ test.describe('the drawer and the windows over it', () => {
     await expect(menuButton(page)).toBeFocused();
   });
 
+  test('a company page opened from the drawer takes focus, and closing it gives focus to "Menú"', async ({
+    page,
+  }) => {
+    await openDrawerByKeyboard(page);
+    await page.getByRole('button', { name: 'Entrenamiento', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-testid="drawer-page-web"] iframe')).toHaveAttribute(
+      'title',
+      'Entrenamiento',
+    );
+    await windowsSettled(page);
+    await expect(page.getByTestId('drawer-page-back')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('drawer-page')).toBeHidden();
+    await expect(menuButton(page)).toBeFocused();
+  });
+
   test("after the profile's sign-out question, focus is back on the button that asked it", async ({
     page,
   }) => {

@@ -22,10 +22,11 @@ export function tabStops(root: Element): HTMLElement[] {
   );
 }
 
-/** Whether an element can take focus now: still on the page, drawn, and not inert. */
+/** Whether an element can take focus now: a control still on the page, drawn, and not inert. */
 function reachable(element: Element | null): element is HTMLElement {
   return (
     element instanceof HTMLElement &&
+    element !== document.body &&
     element.isConnected &&
     element.getClientRects().length > 0 &&
     !element.closest('[inert]') &&
@@ -47,6 +48,19 @@ function focusInto(panel: HTMLElement): boolean {
   return panel.contains(document.activeElement);
 }
 
+/** Runs `then` once no window is open any more, if focus was lost with it. */
+function afterWindows(then: () => void): void {
+  const observer = new MutationObserver(() => {
+    if (modalOpen()) return;
+    observer.disconnect();
+    // The window's own focus return runs as it goes: only a lost focus is taken care of.
+    setTimeout(() => {
+      if (!reachable(document.activeElement)) then();
+    }, 0);
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
 /** Makes the drawer a modal panel while it is open (see the file's header). */
 export function usePanelFocus(open: boolean, panelRef: RefObject<View | null>): void {
   const opener = useRef<Element | null>(null);
@@ -58,12 +72,15 @@ export function usePanelFocus(open: boolean, panelRef: RefObject<View | null>): 
     if (!open) {
       if (wasOpen.current) {
         wasOpen.current = false;
-        // A window that opened from the panel (a company page) takes focus itself.
-        const lost = !reachable(document.activeElement) || panel.contains(document.activeElement);
-        if (lost && !modalOpen()) {
+        const giveBack = () => {
           const back = reachable(opener.current) ? opener.current : frontMenuButton();
           back?.focus({ preventScroll: true });
-        }
+        };
+        const lost = !reachable(document.activeElement) || panel.contains(document.activeElement);
+        if (lost && !modalOpen()) giveBack();
+        // A window that opened from the panel (a company page) takes focus itself; it would give it
+        // back to its entry in the closed panel, so once it closes focus goes to "Menú" instead.
+        else if (modalOpen()) afterWindows(giveBack);
       }
       return;
     }
