@@ -383,13 +383,21 @@ test.describe('a phone zoomed to 200 %', () => {
     expect(broken).toBe(0);
   }
 
-  test('the home tiles, order numbers, table headings and the calendar days fit and break by words', async ({
+  test('the header, the home tiles, order numbers, table headings and the calendar days fit and break by words', async ({
     page,
   }) => {
     await openFresh(page);
     await signIn(page);
     await fitsWidth(page, '[data-testid^="home-tile-"]');
     await page.screenshot({ path: `${SHOTS}/zoom-home.png` });
+    // The logo shrinks and leaves the menu button and the bell free to press.
+    await menuButton(page).click();
+    await drawerSettled(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drawer-greeting')).not.toBeInViewport();
+    await page.getByTestId('header-bell').filter({ visible: true }).first().click();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await page.goBack();
     await page.getByText('Pedidos Realizados', { exact: true }).click();
     await expect(page.getByTestId('order-card-0')).toBeVisible();
     await wholeWords(page, page.locator('[data-testid$="-number"][data-testid^="order-card-"]'));
