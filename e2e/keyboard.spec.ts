@@ -347,9 +347,14 @@ test('small items: the first Tab stop, the welcome notice, the bell, progress ba
     page.getByRole('button', { name: 'Notificaciones, hay mensajes nuevos', exact: true }).first(),
   ).toBeVisible();
 
-  for (const path of ['/current-cycle', '/profile-status', '/commercial-data']) {
+  for (const [path, name] of [
+    ['/current-cycle', 'Avance del ciclo'],
+    ['/profile-status', 'Avance hacia el próximo nivel'],
+    ['/commercial-data', 'Avance del ciclo'],
+  ]) {
     await openAddress(page, path);
-    const bar = page.getByRole('progressbar').first();
+    // By its name: a loading spinner is a progress bar too, one without a value.
+    const bar = page.getByRole('progressbar', { name, exact: true }).first();
     await expect(bar, `progress bar of ${path}`).toHaveAttribute('aria-valuenow', /^\d{1,3}$/);
     await expect(bar).toHaveAttribute('aria-valuetext', /^\d{1,3} %$/);
   }
