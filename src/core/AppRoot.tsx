@@ -30,6 +30,7 @@ import { Navigation } from '@/navigation/Navigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import { signedInApp } from '@/navigation/parts';
 import { useSessionWatch } from '@/navigation/sessionWatch';
+import { DOCUMENT_TITLE } from '@/navigation/titles';
 import { push, type RemoteMessage } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 
@@ -167,7 +168,7 @@ export default function AppRoot({ persistor }: AppRootProps) {
       <StatusBar style="dark" />
       <AppFrame>
         {/* On the web build every screen has its page address (`linking.ts`). */}
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
           <Navigation />
         </NavigationContainer>
         <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />

@@ -9,13 +9,14 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '@/core/hooks';
 
 import { useBackAction } from './backAction';
 import { closedPanelProps } from './drawer/inert';
+import { usePanelFocus } from './drawer/panelFocus';
 import { drawerRules } from './drawerRules';
 import { resetToLogin, showRoute } from './navigationRef';
 import { signedInApp } from './parts';
@@ -56,9 +57,11 @@ const PANEL_FAILED_TEXT = 'No se pudo cargar el menú.';
 function Panel(props: DrawerContentComponentProps) {
   const signedIn = useSignedIn();
   const closed = getDrawerStatusFromState(props.state) === 'closed';
+  const root = useRef<View>(null);
+  usePanelFocus(!closed, root);
   return (
     // The panel's root from the first page on, loaded or not: closed, it is out of reach (inert).
-    <View style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
+    <View ref={root} style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
       <PartView part={signedInApp} needed={signedIn} failedText={PANEL_FAILED_TEXT}>
         {({ DrawerPanel }) => <DrawerPanel {...props} />}
       </PartView>
@@ -119,7 +122,14 @@ export function Navigation() {
       // With the tabs in front `Login` is no step back, and the drawer opens on the tabs only.
       UNSTABLE_router={drawerRules}
       drawerContent={(props) => <Panel {...props} />}
-      screenOptions={{ headerShown: false, drawerPosition: 'left', drawerType: 'front', swipeEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'front',
+        swipeEnabled: false,
+        // The dimmed page beside the open drawer closes it.
+        overlayAccessibilityLabel: 'Cerrar menú',
+      }}
     >
       <Drawer.Screen
         name="Login"

@@ -3,6 +3,7 @@
  * follows Android's back button only, so here the web build's back action (Escape, through the
  * back-button adapter) does what that button does: it closes the open drawer, pops a stack
  * screen, or returns from a public page to `Login`; with nothing to go back to it is not taken.
+ * The browser's own Back closes the window in front first (`overlayHistory.web.ts`).
  */
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import { backButton } from '@/platform/backButton';
 import { modalOpen as dialogOpen } from '@/platform/backButton.web';
 
 import { closeDrawer, navigationRef } from './navigationRef';
+import { followWindowsInHistory } from './overlayHistory.web';
 
 /** Closes the open drawer, else goes back in the tree if it can; true when the press was taken. */
 export function navigationBack(): boolean {
@@ -31,4 +33,6 @@ export function navigationBack(): boolean {
 /** Lets the platform's back action go back in the navigation tree. */
 export function useBackAction(): void {
   useEffect(() => backButton.onBackPress(navigationBack), []);
+  // The browser's Back closes a window over a screen before it leaves the screen.
+  useEffect(() => followWindowsInHistory(), []);
 }

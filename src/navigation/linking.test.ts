@@ -3,9 +3,11 @@ import {
   isPublicRoute,
   pathFromState,
   ROUTE_PATHS,
+  screenHref,
   stateFromPath,
   stateFromTable,
   type LinkedState,
+  type ScreenRouteName,
 } from './linking';
 
 type State = NonNullable<LinkedState>;
@@ -193,5 +195,44 @@ describe('no address carries a token, a key or a password', () => {
       stateShowing('OrderDetailScreen', { order: 4, access_token: 'abc', password: 'x' }) as never,
     );
     expect(path).toBe('/my-orders/4/detail');
+  });
+});
+
+describe('the address a link to a screen carries', () => {
+  it('is the address the browser shows once that screen is in front, for every screen', () => {
+    for (const screen of SCREEN_ROUTES) {
+      const params = PARAMS[screen];
+      expect([screen, screenHref(screen as ScreenRouteName, params)]).toEqual([
+        screen,
+        pathFromState(stateShowing(screen, params) as never),
+      ]);
+    }
+  });
+
+  it.each([
+    ['MyDebtsScreen', undefined, '/my-debts'],
+    ['PostsScreen', undefined, '/posts'],
+    ['Login', undefined, '/login'],
+    ['OrderItems', { order: '4100123', token: 'secret' }, '/order-items/4100123'],
+  ])(
+    '%s gives %j the address %s (a value the screen does not declare is left out)',
+    (screen, params, href) => {
+      expect(screenHref(screen as ScreenRouteName, params)).toBe(href);
+    },
+  );
+
+  // The tab bar builds each tab's link from the tab alone, before its stack has a state.
+  it.each([
+    ['HomeStack', '/home'],
+    ['OrdersStack', '/orders-history'],
+    ['ProfileStack', '/profile'],
+    ['QueloStack', '/quelo'],
+  ])('a link to the tab %s leads to its start screen %s, not to "/"', (tab, href) => {
+    const state = { routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab }] } }] };
+    expect(pathFromState(state as never)).toBe(href);
+  });
+
+  it('a link to the tabs alone leads to the home', () => {
+    expect(pathFromState({ routes: [{ name: 'TabNavigator' }] } as never)).toBe('/home');
   });
 });

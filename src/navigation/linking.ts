@@ -267,13 +267,26 @@ export function stateFromTable(path: string, signedIn: boolean): NonNullable<Lin
   return state as NonNullable<LinkedState>;
 }
 
+/**
+ * What a navigator route without a state of its own shows first: the tabs the home tab, a tab its
+ * stack's start screen. So a link to a tab carries that screen's address, not the bare "/".
+ */
+function startOf(name: string): LinkState | undefined {
+  if (name === 'TabNavigator') return { routes: [{ name: 'HomeStack' }] };
+  if (Object.prototype.hasOwnProperty.call(STACK_ROUTES, name)) {
+    return { routes: [{ name: STACK_ROUTES[name as StackName][0] }] };
+  }
+  return undefined;
+}
+
 /** Keeps only the parameters a screen declares, so no other value ever reaches an address. */
 function printableState(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       if (!isScreenRoute(route.name)) {
-        return route.state ? { ...route, state: printableState(route.state) } : route;
+        const inner = route.state ?? startOf(route.name);
+        return inner ? { ...route, state: printableState(inner) } : route;
       }
       const names = PARAM_NAMES[route.name] ?? [];
       const raw = (route.params ?? {}) as Record<string, unknown>;
@@ -286,6 +299,26 @@ function printableState(state: LinkState): LinkState {
 /** The page address of a navigation state. */
 export function pathFromState(state: Parameters<typeof printPath>[0]): string {
   return printPath(printableState(state as unknown as LinkState) as unknown as typeof state, LINKING_CONFIG);
+}
+
+/** The tab whose stack holds a screen, if any. */
+function tabOf(name: ScreenRouteName): StackName | undefined {
+  return (Object.keys(STACK_ROUTES) as StackName[]).find((tab) =>
+    (STACK_ROUTES[tab] as readonly string[]).includes(name),
+  );
+}
+
+/**
+ * The page address of a screen shown with the given parameters, as a link to it carries: the
+ * address the browser shows once the screen is in front, so a new tab opens on the same screen.
+ */
+export function screenHref(name: ScreenRouteName, params?: object): string {
+  const tab = tabOf(name);
+  const screen: LinkRoute = { name, params };
+  const state: LinkState = tab
+    ? { routes: [{ name: 'TabNavigator', state: { routes: [{ name: tab, state: { routes: [screen] } }] } }] }
+    : { routes: [screen] };
+  return pathFromState(state as unknown as Parameters<typeof printPath>[0]);
 }
 
 /**

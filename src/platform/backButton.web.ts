@@ -34,11 +34,30 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/** Escape releases handed on to the windows' own close listener, so they are not handed on twice. */
+const handedOn = new WeakSet<Event>();
+
+/**
+ * A modal window closes on the release of Escape through a listener on the document, but the
+ * drawer listens on the body, nearer the key, so the one release would close the sign-out
+ * question and the drawer under it. While a window is open its release goes to the document only:
+ * the window in front closes, and nothing under it.
+ */
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || handedOn.has(event) || !modalOpen()) return;
+  event.stopPropagation();
+  const copy = new KeyboardEvent('keyup', { key: event.key, code: event.code, bubbles: true });
+  handedOn.add(copy);
+  document.dispatchEvent(copy);
+}
+
 /** Registers a back handler (most recent first; true means taken); returns its removal. */
 export function onBackPress(handler: () => boolean): () => void {
   handlers.push(handler);
   if (!listening && typeof window !== 'undefined') {
     window.addEventListener('keydown', onKeyDown);
+    // Before any other listener of the page: the capture phase of the window comes first.
+    window.addEventListener('keyup', onKeyUp, true);
     listening = true;
   }
   return () => {

@@ -8,6 +8,8 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { distinctNames } from '@/lib/spokenNames';
+
 import { isVisible, project, radiusInUnits } from './mapProjection';
 import type { MapViewProps } from './types';
 
@@ -98,6 +100,11 @@ export function MapView({
       ? project(userPosition, region, width, height)
       : undefined;
 
+  // Points of one company share their title: each pin is named apart for screen readers.
+  const names = distinctNames(
+    markers.map((marker) => ({ name: marker.title, detail: marker.description, fallback: marker.key })),
+  );
+
   return (
     <View
       style={[styles.map, style]}
@@ -126,7 +133,7 @@ export function MapView({
         />
       ) : null}
       {width > 0
-        ? markers.map((marker) => {
+        ? markers.map((marker, index) => {
             const p = project(marker, region, width, height);
             if (!isVisible(p, width, height)) return null;
             const isSelected = marker.key === selected;
@@ -145,7 +152,7 @@ export function MapView({
                 <Pressable
                   onPress={() => select(marker.key)}
                   accessibilityRole="button"
-                  accessibilityLabel={marker.title ?? marker.key}
+                  accessibilityLabel={names[index]}
                   testID={testID ? `${testID}-marker-${marker.key}` : undefined}
                   style={styles.pinTouch}
                 >

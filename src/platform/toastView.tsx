@@ -11,6 +11,8 @@ import Toast, { BaseToast, type BaseToastProps, type ToastConfig } from 'react-n
 const VISIBILITY_MS = 3000;
 /** Distance from the bottom edge, in units: clear of the tab bar. */
 const BOTTOM_OFFSET = 90;
+/** The notice's width on a window wide enough for it, in units. */
+const NOTICE_WIDTH = 340;
 /** The brand's orange, on the notice's edge. */
 const ACCENT = '#f4ab34';
 
@@ -19,9 +21,19 @@ const config: ToastConfig = {
   notice: (props: BaseToastProps) => (
     <BaseToast
       {...props}
-      style={{ borderLeftColor: ACCENT, height: undefined, minHeight: 60, paddingVertical: 8 }}
+      // At most the library's width, and never wider than a narrow window (a phone zoomed in).
+      style={{
+        borderLeftColor: ACCENT,
+        height: undefined,
+        minHeight: 60,
+        paddingVertical: 8,
+        width: '90%',
+        maxWidth: NOTICE_WIDTH,
+      }}
       text1Style={{ fontSize: 14, fontWeight: '600', color: '#333333' }}
       text1NumberOfLines={3}
+      // A notice is read out, not visited: it is no Tab stop and nothing happens on a press.
+      touchableContainerProps={{ focusable: false, accessibilityLiveRegion: 'polite' }}
     />
   ),
 };

@@ -131,6 +131,8 @@ export interface WebPageViewProps {
   cacheEnabled?: boolean;
   /** Shows a spinner until the first page has loaded (default true). */
   showLoading?: boolean;
+  /** The page's name for screen readers: the title of the window it is shown in (web build's frame). */
+  title?: string;
   /** Style of the outer view. */
   style?: StyleProp<ViewStyle>;
   /** Test identifier of the outer view. */

@@ -65,13 +65,35 @@ function asText(data: unknown): string {
  * Gives a same-origin page the bridge that native web views have and runs the app's script in it.
  * Reading another origin's window throws: then the page runs without our script.
  */
-function preparePage(win: Window, post: (data: string) => void, script: string | undefined): void {
+function preparePage(
+  win: Window,
+  post: (data: string) => void,
+  script: string | undefined,
+  escape: () => void,
+): void {
   try {
+    // Keys pressed in the page stay in the page: Escape is handed to the app, whose window closes.
+    win.addEventListener('keyup', (event) => {
+      if (event.key === 'Escape') escape();
+    });
     (win as PageWindow).ReactNativeWebView = { postMessage: (data: unknown) => post(asText(data)) };
     if (script) (win as unknown as { eval(code: string): unknown }).eval(script);
   } catch (error) {
     log('page script not run', error instanceof Error ? error.name : 'error');
   }
+}
+
+/** The frame's spoken name when its window gives none. */
+const PAGE_NAME = 'Página web';
+
+/**
+ * Takes focus back from the page and hands its Escape to the app's window as if pressed there
+ * (the window closes on the release of Escape on the document, see the back-button adapter).
+ */
+function handOnEscape(): void {
+  const frame = document.activeElement;
+  if (frame instanceof HTMLIFrameElement) frame.blur();
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', code: 'Escape', bubbles: true }));
 }
 
 /** A company web page inside the app, in an iframe, with a spinner until the first page has loaded. */
@@ -83,6 +105,7 @@ export function WebPageView({
   geolocation = false,
   downloads = false,
   showLoading = true,
+  title,
   style,
   testID,
 }: WebPageViewProps) {
@@ -108,7 +131,7 @@ export function WebPageView({
   const handleLoad = () => {
     setLoadedUri(uri);
     const win = frame.current?.contentWindow;
-    if (win) preparePage(win, (data) => onMessageRef.current?.(data), injectedJavaScript);
+    if (win) preparePage(win, (data) => onMessageRef.current?.(data), injectedJavaScript, handOnEscape);
     onLoadEnd?.();
   };
 
@@ -118,7 +141,7 @@ export function WebPageView({
         key={uri}
         ref={frame}
         src={uri}
-        title="web-page"
+        title={title ?? PAGE_NAME}
         sandbox={pageSandbox(uri, appOrigin(), downloads)}
         allow={framePermissions(geolocation)}
         onLoad={handleLoad}

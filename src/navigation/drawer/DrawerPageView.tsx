@@ -79,6 +79,7 @@ export function DrawerPageView({
             lackPermissionToDownloadMessage={downloads?.lackPermission}
             onFileDownload={downloads?.onFile}
             style={styles.page}
+            title={title}
             testID={`${testID}-web`}
           />
         ) : null}

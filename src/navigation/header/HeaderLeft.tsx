@@ -30,6 +30,14 @@ export function HeaderLeft({ navigation }: HeaderWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  touch: { width: 120, height: 44, justifyContent: 'center', alignItems: 'flex-start', paddingLeft: 16 },
+  // Never wider than its side of a narrow header.
+  touch: {
+    width: 120,
+    maxWidth: '100%',
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: 16,
+  },
   menu: { width: 30, height: 15 },
 });

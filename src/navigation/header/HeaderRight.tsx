@@ -9,12 +9,17 @@ import { NAV_COLORS } from '@/navigation/colors';
 import { navigationRef, showRoute } from '@/navigation/navigationRef';
 import { isHeld } from '@/navigation/resolve';
 
+/** The bell's spoken name, without and with its dot. */
+const BELL = 'Notificaciones';
+const BELL_WITH_DOT = 'Notificaciones, hay mensajes nuevos';
+
 /**
  * The notification bell at the header's right: highlighted with a dot while a push message has
  * arrived that the consultant has not looked at; pressing it clears the flag and shows the history.
  * The history asks for its list when it opens; when it is open already (in front, or kept on the
  * home stack under another tab), a press of the lit bell asks again, so the new message is listed.
  */
+
 export function HeaderRight() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -31,7 +36,8 @@ export function HeaderRight() {
       style={styles.touch}
       testID="header-bell"
       accessibilityRole="button"
-      accessibilityLabel="Notificaciones"
+      // The dot is a picture: its meaning is said with the name.
+      accessibilityLabel={visible ? BELL_WITH_DOT : BELL}
     >
       <View>
         <Image

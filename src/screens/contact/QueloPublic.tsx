@@ -24,6 +24,7 @@ export default function QueloPublic() {
           title="Comunícate con QUELO para gestionar tu nueva contraseña."
           // Back always leads to the sign-in screen, whatever brought her here.
           onBack={() => showRoute('Login')}
+          backTo="Login"
           titleStyle={styles.line}
           backStyle={styles.back}
           testID="quelo-public-head"

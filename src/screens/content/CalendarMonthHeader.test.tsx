@@ -3,7 +3,7 @@ import React from 'react';
 
 import { buildTheme, ThemeProvider } from '@/design-kit';
 
-import { CalendarMonthHeader, monthTitle } from './CalendarMonthHeader';
+import { CalendarMonthHeader, dayLabels, monthTitle } from './CalendarMonthHeader';
 
 const month = (year: number, index: number) => ({ getFullYear: () => year, getMonth: () => index });
 
@@ -38,4 +38,14 @@ it('cannot go before January 1970, the first month with days to pick', () => {
   expect(screen.getByTestId('head-previous').props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(screen.getByTestId('head-previous'));
   expect(addMonth).not.toHaveBeenCalled();
+});
+
+describe('the day names over the columns', () => {
+  it.each([
+    [412, ['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.']],
+    // A 412-unit phone zoomed to 200 %: seven short names no longer fit, the initials do.
+    [206, ['D', 'L', 'M', 'X', 'J', 'V', 'S']],
+  ])('at a window %i units wide: %j', (width, names) => {
+    expect(dayLabels(width)).toEqual(names);
+  });
 });

@@ -5,7 +5,7 @@
  * this one instead.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getColorHighEmphasis, getColorLowEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 
@@ -27,6 +27,17 @@ export interface CalendarMonthHeaderProps {
   testID?: string;
 }
 
+/** The day initials of a Spanish calendar, for windows too narrow for the short names. */
+export const DAY_INITIALS = ['D', 'L', 'M', 'X', 'J', 'V', 'S'];
+
+/** Windows narrower than this, in units (a phone zoomed in), show the day initials. */
+export const NARROW_WINDOW = 320;
+
+/** The day names over the columns for a window of this width. */
+export function dayLabels(windowWidth: number): readonly string[] {
+  return windowWidth < NARROW_WINDOW ? DAY_INITIALS : SPANISH_CALENDAR.dayNamesShort;
+}
+
 /** The first month with days that can be picked. */
 const FIRST_YEAR = 1970;
 
@@ -39,6 +50,7 @@ export function monthTitle(month: ShownMonth | undefined): string {
 
 export function CalendarMonthHeader({ month, addMonth, testID = 'calendar-head' }: CalendarMonthHeaderProps) {
   const theme = useTheme();
+  const days = dayLabels(useWindowDimensions().width);
   const atStart = month !== undefined && month.getFullYear() <= FIRST_YEAR && month.getMonth() === 0;
   const arrow = (label: string, symbol: string, step: number, disabled: boolean, id: string) => (
     <Pressable
@@ -77,9 +89,9 @@ export function CalendarMonthHeader({ month, addMonth, testID = 'calendar-head' 
       </View>
       {/* The day buttons say their weekday in full, so these short names are for the eye only. */}
       <View style={styles.days} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {SPANISH_CALENDAR.dayNamesShort.map((day) => (
+        {days.map((day, index) => (
           <Text
-            key={day}
+            key={`${index}-${day}`}
             style={[styles.day, { color: getColorMediumEmphasis(theme) }]}
             testID={`${testID}-day`}
           >
@@ -99,5 +111,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   days: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 6 },
   // As wide as the library's day cells, so the names stand over their columns.
-  day: { width: 32, textAlign: 'center', fontSize: 13 },
+  day: { width: 32, flexShrink: 1, textAlign: 'center', fontSize: 13 },
 });

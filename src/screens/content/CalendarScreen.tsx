@@ -201,7 +201,7 @@ export default function CalendarScreen() {
       testID="events-calendar"
     >
       <View style={[contentColumn, styles.column]}>
-        <ScreenHead title="Calendario de eventos" onBack={goHome} />
+        <ScreenHead title="Calendario de eventos" onBack={goHome} backTo="HomeScreen" />
         <UpdateNotice
           failure={failure}
           onRetry={load}

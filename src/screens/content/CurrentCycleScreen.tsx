@@ -145,7 +145,7 @@ export default function CurrentCycleScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={contentColumn}>
-          <ScreenHead title="Mi ciclo" onBack={goHome} />
+          <ScreenHead title="Mi ciclo" onBack={goHome} backTo="HomeScreen" />
           <UpdateNotice failure={failure} onRetry={load} updatedAt={updatedAt} testID="cycle-update-notice" />
           {card ? <CycleSummary card={card} /> : null}
           {groups.map((group, i) => (

@@ -89,7 +89,7 @@ export default function FaqsScreen() {
       <FlatList
         data={list}
         keyExtractor={(item, index) => `${questionKey(item, index)}-${index}`}
-        ListHeaderComponent={<ScreenHead title="Preguntas frecuentes" onBack={goHome} />}
+        ListHeaderComponent={<ScreenHead title="Preguntas frecuentes" onBack={goHome} backTo="HomeScreen" />}
         renderItem={({ item, index }) => {
           const key = questionKey(item, index);
           const isOpen = key === open;

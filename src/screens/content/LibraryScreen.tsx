@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getColorHighEmphasis, useTheme } from '@/design-kit';
+import { screenHref } from '@/navigation/linking';
+import { linkProps } from '@/navigation/links';
 import { showRoute } from '@/navigation/navigationRef';
 
 import { contentColumn, SCREEN_PADDING } from './layout';
@@ -43,12 +45,14 @@ interface SampleRowProps {
   heading: string;
   entries: readonly SampleEntry[];
   onSeeAll: () => void;
+  /** The page address of the full screen "Ver todos" leads to (web build). */
+  seeAllHref: string;
   onPress: (entry: SampleEntry) => void;
   testID: string;
 }
 
 /** A heading with "Ver todos" at its right, and three pictures side by side under it. */
-function SampleRow({ heading, entries, onSeeAll, onPress, testID }: SampleRowProps) {
+function SampleRow({ heading, entries, onSeeAll, seeAllHref, onPress, testID }: SampleRowProps) {
   const color = getColorHighEmphasis(useTheme());
   return (
     <View style={styles.section}>
@@ -56,7 +60,12 @@ function SampleRow({ heading, entries, onSeeAll, onPress, testID }: SampleRowPro
         <Text style={[styles.rowHeading, { color }]} accessibilityRole="header">
           {heading}
         </Text>
-        <Pressable onPress={onSeeAll} hitSlop={8} accessibilityRole="link" testID={`${testID}-all`}>
+        <Pressable
+          {...linkProps(seeAllHref, onSeeAll)}
+          hitSlop={8}
+          accessibilityRole="link"
+          testID={`${testID}-all`}
+        >
           <Text style={[styles.link, { color }]}>Ver todos</Text>
         </Pressable>
       </View>
@@ -85,7 +94,7 @@ export default function LibraryScreen() {
   return (
     <View style={styles.screen} testID="library-screen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ScreenHead title="Mis posteos" onBack={() => void showRoute('HomeScreen')} />
+        <ScreenHead title="Mis posteos" onBack={() => void showRoute('HomeScreen')} backTo="HomeScreen" />
         <Text style={[styles.heading, { color }]} accessibilityRole="header">
           Biblioteca de los mas vendidos
         </Text>
@@ -96,6 +105,7 @@ export default function LibraryScreen() {
           heading="Posteos"
           entries={LIBRARY_POSTS}
           onSeeAll={() => void showRoute('PostsScreen')}
+          seeAllHref={screenHref('PostsScreen')}
           onPress={open}
           testID="library-posts"
         />
@@ -103,6 +113,7 @@ export default function LibraryScreen() {
           heading="Tutoriales"
           entries={LIBRARY_TUTORIALS}
           onSeeAll={() => void showRoute('TutorialsScreen')}
+          seeAllHref={screenHref('TutorialsScreen')}
           onPress={open}
           testID="library-tutorials"
         />

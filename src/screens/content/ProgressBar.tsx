@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getColorPrimary, useTheme } from '@/design-kit';
+import { progressValueProps } from '@/lib/progress';
 
 /** The grey track under the fill. */
 export const TRACK_COLOR = '#E0E0E0';
@@ -24,7 +25,7 @@ export function ProgressBar({ fill, accessibilityLabel, testID = 'progress-bar' 
       style={styles.track}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+      {...progressValueProps(fill)}
       testID={testID}
     >
       <View

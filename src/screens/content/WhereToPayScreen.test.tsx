@@ -114,6 +114,16 @@ describe('payment points screen', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it('Enter in the distance field searches as the button does, and not again once the map shows', async () => {
+    const { dispatched } = await openScreen('WhereToPayScreen', signedIn());
+    typeDistance('15');
+    await act(async () => void fireEvent(field(), 'submitEditing'));
+    await act(async () => void fireEvent(field(), 'submitEditing'));
+    expect(dispatched.filter((a) => a.type === GET_SEARCH_AGENCY_START)).toEqual([
+      { type: GET_SEARCH_AGENCY_START, payload: { lat: -16.5, long: -68.13, km: 15 } },
+    ]);
+  });
+
   it('sends the search to the content service and lays out the points it answers', async () => {
     const backend = createFakeFetch();
     backend.reply((request) => json(200, request.address.includes('wheretopay') ? POINTS : {}));

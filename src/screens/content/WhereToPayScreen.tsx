@@ -221,6 +221,10 @@ export default function WhereToPayScreen() {
           textAlign="center"
           autoCorrect={false}
           autoFocus
+          // Enter searches as the button does, and not while it cannot be pressed.
+          onSubmitEditing={() => {
+            if (!located && !locating) void locateAndSearch();
+          }}
           size="small"
           accessibilityLabel="Distancia en kilómetros"
           helperText={lettersDropped ? DIGITS_ONLY_NOTICE : ''}

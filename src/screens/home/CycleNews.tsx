@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaEntry } from '@/lib/media';
+import { screenHref } from '@/navigation/linking';
 import { ContentMedia } from '@/screens/content/media';
 
 import type { BannerView } from './homeData';
@@ -27,6 +28,7 @@ export function CycleNews({ banners, width, onMore, onOpen }: CycleNewsProps) {
         title="Novedades del Ciclo"
         link="Haz click para saber más"
         onLink={onMore}
+        href={screenHref('BannersScreen')}
         testID="home-cycle-news-heading"
       />
       {banners.length > 0 ? (
@@ -37,7 +39,8 @@ export function CycleNews({ banners, width, onMore, onOpen }: CycleNewsProps) {
               onPress={() => onOpen(banner.detail)}
               style={[styles.tile, { width: tileWidth, height: width / CYCLE_NEWS_RATIO }]}
               accessibilityRole="button"
-              accessibilityLabel={banner.title ?? `Novedad ${i + 1}`}
+              // The same banners turn in the carousel above: these are named apart from them.
+              accessibilityLabel={`Novedad del Ciclo: ${banner.title ?? i + 1}`}
               testID={`home-cycle-news-${i}`}
             >
               <ContentMedia media={banner.tile} style={styles.fill} testID={`home-cycle-news-${i}-media`} />

@@ -7,6 +7,7 @@ import { twoDecimals } from '@/lib/amount';
 import { firstGraphemes } from '@/lib/text';
 import { cycleOfYear } from '@/lib/cycle';
 import { formatUtc } from '@/lib/dates';
+import { screenLinkProps } from '@/navigation/links';
 
 import { HOME_COLORS } from './homeColors';
 
@@ -75,7 +76,12 @@ export function GreetingCard({ name, picture, calendar, summary, onPay }: Greeti
           <Text style={styles.label}>Tu deuda:</Text>
           <Text style={styles.amount}>{` Bs ${debt ?? '00,00'} `}</Text>
         </Text>
-        <Pressable onPress={onPay} hitSlop={8} accessibilityRole="link" testID="home-pay">
+        <Pressable
+          {...screenLinkProps('MyDebtsScreen', onPay)}
+          hitSlop={8}
+          accessibilityRole="link"
+          testID="home-pay"
+        >
           <Text style={styles.link}>Pagar</Text>
         </Pressable>
       </View>

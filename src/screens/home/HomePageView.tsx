@@ -63,6 +63,7 @@ export function HomePageView({
             cacheEnabled={false}
             showLoading
             style={styles.page}
+            title={title}
             testID={`${testID}-web`}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { screenHref } from '@/navigation/linking';
 import { ContentMedia } from '@/screens/content/media';
 
 import { isSet, type PostGroupView } from './homeData';
@@ -22,7 +23,13 @@ export function LastPosts({ groups, width, onAll, onOpen }: LastPostsProps) {
   const tileWidth = (width - 12 * 4) / 3;
   return (
     <View testID="home-posts">
-      <SectionHeading title="Mis posteos" link="Ver todos" onLink={onAll} testID="home-posts-heading" />
+      <SectionHeading
+        title="Mis posteos"
+        link="Ver todos"
+        onLink={onAll}
+        href={screenHref('PostsScreen')}
+        testID="home-posts-heading"
+      />
       <View style={styles.row}>
         {groups.map((group, i) => (
           <Pressable

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linkProps } from '@/navigation/links';
+
 import { HOME_COLORS } from './homeColors';
 
 /** Settings of a section heading with its link. */
@@ -8,17 +10,19 @@ export interface SectionHeadingProps {
   title: string;
   link: string;
   onLink: () => void;
+  /** The page address of the screen the link leads to (web build). */
+  href?: string;
   testID: string;
 }
 
 /** A section's heading at the left and its underlined orange link at the right. */
-export function SectionHeading({ title, link, onLink, testID }: SectionHeadingProps) {
+export function SectionHeading({ title, link, onLink, href, testID }: SectionHeadingProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable onPress={onLink} hitSlop={8} accessibilityRole="link" testID={`${testID}-link`}>
+      <Pressable {...linkProps(href, onLink)} hitSlop={8} accessibilityRole="link" testID={`${testID}-link`}>
         <Text style={styles.link}>{link}</Text>
       </Pressable>
     </View>

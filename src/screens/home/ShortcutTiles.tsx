@@ -42,7 +42,15 @@ export function ShortcutTiles({ onPress }: ShortcutTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12, paddingHorizontal: 8 },
+  // On a narrow window (a phone zoomed in) the tiles go on a second row instead of off the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
   tile: { alignItems: 'center', width: 80 },
   circle: {
     width: 60,

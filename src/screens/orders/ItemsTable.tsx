@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FlatList, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import { Divider, getColorHighEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
@@ -11,6 +11,17 @@ import { readItem, type ItemView } from './orderRecords';
 export interface ItemColumn {
   heading: string;
   width: DimensionValue;
+  /** Its share on a narrow window (a phone zoomed in), where every heading must fit whole. */
+  narrowWidth?: DimensionValue;
+}
+
+/** Windows narrower than this, in units, lay the tables out with their narrow shares. */
+export const NARROW_WINDOW = 320;
+
+/** The columns with the shares that fit a window of this width. */
+export function columnsFor(columns: readonly ItemColumn[], windowWidth: number): readonly ItemColumn[] {
+  if (windowWidth >= NARROW_WINDOW) return columns;
+  return columns.map((column) => ({ ...column, width: column.narrowWidth ?? column.width }));
 }
 
 /** Settings of an item list screen's body. */
@@ -35,13 +46,22 @@ export interface ItemsTableProps {
  * An order's item list: the title with "Volver", a heading row, then one row per item, each
  * followed by a divider; or the empty text. Virtualized, as an order may hold many items.
  */
-export function ItemsTable({ title, columns, data, cells, emptyText, instead, testID }: ItemsTableProps) {
+export function ItemsTable({
+  title,
+  columns: given,
+  data,
+  cells,
+  emptyText,
+  instead,
+  testID,
+}: ItemsTableProps) {
   const theme = useTheme();
+  const columns = columnsFor(given, useWindowDimensions().width);
   const items = Array.isArray(data) ? data : [];
   const head = (
     <View style={layout.column}>
       <ScreenHead title={title} testID={`${testID}-head`} />
-      <View style={styles.row}>
+      <View style={styles.row} testID={`${testID}-headings`}>
         {columns.map((column) => (
           <Text
             key={column.heading}

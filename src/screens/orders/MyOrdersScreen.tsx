@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { accessKey, getOrderCutItems, getOrderGiftsItems, getOrderItems, type Ac
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
+import { linkProps, previousHref } from '@/navigation/links';
 import { goBack, showRoute } from '@/navigation/navigationRef';
 import type { OrdersStackParamList } from '@/navigation/routes';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
@@ -36,6 +37,7 @@ const ITEM_CARDS: { label: string; creator: ItemCreator; route: ItemRoute; testI
  */
 export default function MyOrdersScreen() {
   const route = useRoute<RouteProp<OrdersStackParamList, 'MyOrdersScreen'>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useTheme();
@@ -86,7 +88,12 @@ export default function MyOrdersScreen() {
             </Text>
           </View>
           <View style={[styles.half, styles.right]}>
-            <Pressable onPress={goBack} hitSlop={8} accessibilityRole="link" testID="order-overview-back">
+            <Pressable
+              {...linkProps(previousHref(navigation), goBack)}
+              hitSlop={8}
+              accessibilityRole="link"
+              testID="order-overview-back"
+            >
               <Text style={[styles.back, { color: strong }]}>Volver</Text>
             </Pressable>
             <Text

@@ -15,9 +15,9 @@ import { useOrderItems } from './useOrderByNumber';
 export const NO_ITEMS_TEXT = 'No existen ítems en el pedido.';
 
 const COLUMNS: readonly ItemColumn[] = [
-  { heading: 'Producto', width: '55%' },
-  { heading: 'Cant.', width: '15%' },
-  { heading: 'Monto', width: '25%' },
+  { heading: 'Producto', width: '55%', narrowWidth: '44%' },
+  { heading: 'Cant.', width: '15%', narrowWidth: '24%' },
+  { heading: 'Monto', width: '25%', narrowWidth: '30%' },
 ];
 
 /** "de", the catalogue price struck through, and "para Bs " with the price she pays, both as received. */

@@ -220,13 +220,17 @@ const OrderCard = memo(function OrderCard({ order, index }: { order: unknown; in
   );
 });
 
+/** Room for an order number of ten digits on one line, in units. */
+const ORDER_NUMBER_WIDTH = 100;
+
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, gap: 8 },
   field: { flex: 1 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 14, marginBottom: 12 },
+  // On a narrow window the amount and date go under the number, which is never broken.
+  card: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 14, marginBottom: 12 },
   picture: { marginRight: 12 },
-  middle: { flex: 1 },
-  end: { alignItems: 'flex-end', marginLeft: 12 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: ORDER_NUMBER_WIDTH },
+  end: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: 12 },
   number: { fontSize: 16, fontWeight: '600' },
   amount: { fontSize: 16, fontWeight: '600' },
   small: { fontSize: 13, marginTop: 2 },

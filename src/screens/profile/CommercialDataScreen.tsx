@@ -13,6 +13,7 @@ import {
 } from '@/design-kit';
 import { cycleOfYear } from '@/lib/cycle';
 import { calendarDaysBetween, formatAtOffset } from '@/lib/dates';
+import { progressValueProps } from '@/lib/progress';
 import { isRecord } from '@/lib/records';
 import { opener } from '@/platform/opener';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
@@ -133,7 +134,7 @@ export default function CommercialDataScreen() {
               accessible
               accessibilityRole="progressbar"
               accessibilityLabel="Avance del ciclo"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+              {...progressValueProps(progress)}
               testID="commercial-track"
             >
               <View

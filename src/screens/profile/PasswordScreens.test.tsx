@@ -74,6 +74,18 @@ describe('password change', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it.each([['password-new'], ['password-repeat']])(
+    'Enter in %s does what "Actualizar" does',
+    async (field) => {
+      await open('ProfileUpdatePasswordScreen', () => json(200, {}));
+      fireEvent.changeText(screen.getByTestId('password-new'), 'Lumora2026');
+      fireEvent.changeText(screen.getByTestId('password-repeat'), 'Lumora2026');
+      expect(screen.queryByText(CONFIRM)).toBeNull();
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      expect(screen.getByText(CONFIRM)).toBeTruthy();
+    },
+  );
+
   it('clears the mismatch line once the fields agree, and "ok" closes the short-password dialog', async () => {
     await open('ProfileUpdatePasswordScreen', () => json(200, {}));
     type('abc', 'abd');
@@ -175,6 +187,13 @@ describe('recovery', () => {
     fireEvent.changeText(screen.getByTestId('recovery-email-input'), address);
     fireEvent.press(screen.getByTestId('recovery-submit'));
   }
+
+  it('Enter in the address field sends it as "Enviar" does', async () => {
+    const { dispatched } = await open('RecoveryPass', () => json(200, {}));
+    fireEvent.changeText(screen.getByTestId('recovery-email-input'), 'maria@correo.bo');
+    fireEvent(screen.getByTestId('recovery-email-input'), 'submitEditing');
+    expect(dispatched).toHaveLength(1);
+  });
 
   it.each([['maria@correo.bo '], ['maria+lumora@correo.bo'], ['maría@correo.bo'], ['maria@correo'], ['']])(
     'refuses %p with the invalid-address dialog, keeping what she typed',

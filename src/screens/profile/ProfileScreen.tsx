@@ -7,6 +7,7 @@ import { UpdateNotice } from '@/screens/UpdateNotice';
 import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
 import { pick } from '@/lib/records';
+import { screenLinkProps } from '@/navigation/links';
 import { showRoute } from '@/navigation/navigationRef';
 import type { AppRouteName } from '@/navigation/routes';
 import { PROFILE_SIGN_OUT, signOut } from '@/navigation/signOut';
@@ -100,7 +101,9 @@ export default function ProfileScreen() {
                     </Text>
                   ) : null}
                   <Pressable
-                    onPress={() => showRoute('PersonalInformationScreen')}
+                    {...screenLinkProps('PersonalInformationScreen', () =>
+                      showRoute('PersonalInformationScreen'),
+                    )}
                     accessibilityRole="link"
                     hitSlop={8}
                     testID="profile-edit"

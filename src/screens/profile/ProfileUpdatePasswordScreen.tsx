@@ -30,11 +30,21 @@ interface PasswordFieldProps {
   placeholder: string;
   hidden: boolean;
   onToggle: () => void;
+  /** Enter in the field: the screen's "Actualizar". */
+  onSubmit: () => void;
   testID: string;
 }
 
 /** A one-line password field; the eye at its right shows or hides its own text. */
-function PasswordField({ value, onChangeText, placeholder, hidden, onToggle, testID }: PasswordFieldProps) {
+function PasswordField({
+  value,
+  onChangeText,
+  placeholder,
+  hidden,
+  onToggle,
+  onSubmit,
+  testID,
+}: PasswordFieldProps) {
   const theme = useTheme();
   return (
     <View style={[styles.field, { borderColor: getColorLowEmphasis(theme) }]}>
@@ -48,6 +58,7 @@ function PasswordField({ value, onChangeText, placeholder, hidden, onToggle, tes
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="new-password"
+        onSubmitEditing={onSubmit}
         style={[styles.input, { color: getColorHighEmphasis(theme) }]}
         testID={testID}
       />
@@ -130,6 +141,7 @@ export default function ProfileUpdatePasswordScreen() {
           placeholder="Contraseña"
           hidden={firstHidden}
           onToggle={() => setFirstHidden((hidden) => !hidden)}
+          onSubmit={onUpdate}
           testID="password-new"
         />
         <PasswordField
@@ -138,6 +150,7 @@ export default function ProfileUpdatePasswordScreen() {
           placeholder="Repetir contraseña"
           hidden={secondHidden}
           onToggle={() => setSecondHidden((hidden) => !hidden)}
+          onSubmit={onUpdate}
           testID="password-repeat"
         />
         {mismatch ? (

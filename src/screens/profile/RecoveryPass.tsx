@@ -67,6 +67,7 @@ export default function RecoveryPass() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          onSubmitEditing={onSend}
           style={styles.field}
           testID="recovery-email"
         />

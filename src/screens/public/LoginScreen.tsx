@@ -106,7 +106,12 @@ export default function LoginScreen() {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {/* Development builds: a long press on the logo opens the design kit's gallery. */}
-          <Pressable onLongPress={__DEV__ ? () => showRoute('KitGallery') : undefined} accessible={false}>
+          {/* No Tab stop: the logo is a picture to the keyboard and to screen readers. */}
+          <Pressable
+            onLongPress={__DEV__ ? () => showRoute('KitGallery') : undefined}
+            accessible={false}
+            tabIndex={-1}
+          >
             <Image
               source={images.logo}
               style={styles.logo}

@@ -28,6 +28,7 @@ export default function TermsScreen() {
           title="Políticas de Privacidad"
           // Back always leads to the sign-in screen, with what she had typed there.
           onBack={() => showRoute('Login')}
+          backTo="Login"
           titleStyle={styles.title}
           backStyle={styles.link}
           testID="terms-head"

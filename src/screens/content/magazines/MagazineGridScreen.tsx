@@ -82,7 +82,7 @@ export function MagazineGridScreen({ title, slice, testID }: MagazineGridScreenP
         keyOf={idOf}
         header={
           <>
-            <ScreenHead title={title} onBack={goHome} />
+            <ScreenHead title={title} onBack={goHome} backTo="HomeScreen" />
             <UpdateNotice
               failure={failure}
               onRetry={retry}
