@@ -10,6 +10,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { events as requestEvents } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import {
+  BREAK_LONG_WORDS,
   Divider,
   getColorBackground,
   getColorHighEmphasis,
@@ -96,11 +97,11 @@ function EventRow({ event, pictureHeight, onPress }: EventRowProps) {
           {span}
         </Text>
       ) : null}
-      <Text style={[styles.line, { color: grey }]}>{title}</Text>
-      <Text style={[styles.line, { color: grey }]}>{eventText(event.description)}</Text>
+      <Text style={[styles.line, { color: grey }, BREAK_LONG_WORDS]}>{title}</Text>
+      <Text style={[styles.line, { color: grey }, BREAK_LONG_WORDS]}>{eventText(event.description)}</Text>
       {/* An event without a page leaves no empty line. */}
       {eventText(event.url) ? (
-        <Text style={[styles.line, { color: grey }]}>{eventText(event.url)}</Text>
+        <Text style={[styles.line, { color: grey }, BREAK_LONG_WORDS]}>{eventText(event.url)}</Text>
       ) : null}
       {picture ? (
         <ContentMedia
@@ -173,6 +174,7 @@ export default function CalendarScreen() {
 
   const selectedPicture = selected ? eventPicture(selected) : undefined;
   const selectedTitle = selected ? eventText(selected.title) : '';
+  const selectedHasPage = selected !== undefined && isWebAddress(eventUrl(selected));
   // The card's picture: the window less 50 units wide, within the card on a desktop.
   const cardPictureWidth = Math.min(window.width - 50, detailCardWidth(window.width) - 24);
 
@@ -233,8 +235,8 @@ export default function CalendarScreen() {
       >
         <Pressable
           onPress={() => openEventPage(selected)}
-          accessibilityRole="link"
-          accessibilityLabel={`Ver más de ${selectedTitle}`}
+          accessibilityRole={selectedHasPage ? 'link' : undefined}
+          accessibilityLabel={selectedHasPage ? `Ver más de ${selectedTitle}` : undefined}
           style={styles.cardPicture}
           testID="event-card-picture"
         >
@@ -243,9 +245,12 @@ export default function CalendarScreen() {
             contentFit="contain"
             style={{ width: cardPictureWidth, height: window.height / 1.7 }}
           />
-          <View style={styles.more} pointerEvents="none">
-            <Text style={styles.moreText}>Ver más</Text>
-          </View>
+          {/* Only a web address leads somewhere. */}
+          {selectedHasPage ? (
+            <View style={styles.more} pointerEvents="none">
+              <Text style={styles.moreText}>Ver más</Text>
+            </View>
+          ) : null}
         </Pressable>
       </MediaDetailCard>
     </View>
