@@ -35,7 +35,9 @@ async function expectOnScreen(page: Page, element: Locator, what: string): Promi
 async function expectNoOverflow(element: Locator, what: string): Promise<void> {
   const overflowing = await element.evaluate(
     (root) =>
-      [root, ...root.querySelectorAll('*')].filter((node) => node.scrollWidth > node.clientWidth + 1).length,
+      [root, ...Array.from(root.querySelectorAll('*'))].filter(
+        (node) => node.scrollWidth > node.clientWidth + 1,
+      ).length,
   );
   expect(overflowing, `${what}: boxes whose text runs out`).toBe(0);
 }
