@@ -193,10 +193,13 @@ test.describe('with her position granted', () => {
     await expectAccessible(page, 'where-to-pay');
 
     // The nearest point is the first; its marker leaves its card alone, the map brings all back.
+    // The map opens on the whole circle, where near points overlap: closer in, each has its own place.
+    await screen.getByRole('button', { name: 'Acercar' }).click();
+    await screen.getByRole('button', { name: 'Acercar' }).click();
     await screen.getByTestId('points-map-marker-0').click();
     await expect(screen.getByTestId('point-card')).toHaveCount(1);
     await expect(screen.getByTestId('point-card')).toContainText('Agencia El Prado');
-    await screen.getByTestId('points-map-surface').click({ position: { x: 10, y: 10 } });
+    await screen.getByTestId('points-map-leaflet').click({ position: { x: 10, y: 260 } });
     await expect(screen.getByTestId('point-card')).toHaveCount(cards);
 
     // A third digit over 100 opens the notice; "ok" puts 1 back, the map goes, the cards stay.
