@@ -27,7 +27,8 @@ import { showRoute } from '@/navigation/navigationRef';
 import { openURL } from '@/platform/opener';
 
 import { requestCategory } from './audience';
-import { registerSpanishCalendar, SPANISH_CALENDAR } from './calendarLocale';
+import { registerSpanishCalendar } from './calendarLocale';
+import { CalendarDay } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import {
   daysWithEvents,
@@ -61,10 +62,9 @@ function openEventPage(event: EventRecord | undefined) {
   if (url !== undefined && isWebAddress(url)) void openURL(url);
 }
 
-/** What a marked day adds to its date for screen readers. */
-function dayMarksLabel(mark: Record<string, unknown>, sayToday: boolean): string {
+/** What a marked day adds to its date for screen readers (the word for today comes from `CalendarDay`). */
+function dayMarksLabel(mark: Record<string, unknown>): string {
   const words = [
-    sayToday && mark.today === true ? SPANISH_CALENDAR.today : '',
     mark.selected === true ? 'seleccionado' : '',
     mark.marked === true ? 'con eventos' : mark.selected === true ? 'sin eventos' : '',
   ];
@@ -151,12 +151,16 @@ export default function CalendarScreen() {
     const deviceToday = localDayKey();
     if (deviceToday !== today) marks[deviceToday] = { ...marks[deviceToday], today: false };
     marks[today] = { ...marks[today], today: true };
-    marks[picked] = { ...marks[picked], selected: true, selectedColor: orange, selectedTextColor: '#FFFFFF' };
-    // Screen readers hear the marks in Spanish (the library's own words are English); the
-    // library itself names the device's day "Hoy dia", so only a different UTC day is named here.
-    for (const day of Object.keys(marks)) {
-      marks[day].accessibilityLabel = dayMarksLabel(marks[day], deviceToday !== today);
-    }
+    // The picked day: white on orange, its dot white too (a day's own dot colour would win).
+    marks[picked] = {
+      ...marks[picked],
+      selected: true,
+      selectedColor: orange,
+      selectedTextColor: '#FFFFFF',
+      ...(marks[picked]?.marked === true ? { dotColor: '#FFFFFF' } : {}),
+    };
+    // Screen readers hear the marks in Spanish (the library's own words are English).
+    for (const day of Object.keys(marks)) marks[day].accessibilityLabel = dayMarksLabel(marks[day]);
     return marks;
   }, [events.data, orange, picked, today]);
 
@@ -195,6 +199,7 @@ export default function CalendarScreen() {
             hideExtraDays
             enableSwipeMonths
             customHeader={CalendarMonthHeader}
+            dayComponent={CalendarDay}
             theme={{
               calendarBackground: getColorBackground(theme),
               monthTextColor: getColorHighEmphasis(theme),
