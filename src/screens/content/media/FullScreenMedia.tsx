@@ -57,7 +57,12 @@ function ViewerVideo({ uri, controls, testID }: ViewerVideoProps) {
       />
       {buffering ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" testID={`${testID}-buffering`} />
+          <ActivityIndicator
+            size="large"
+            color="#FFFFFF"
+            accessibilityLabel="Cargando video"
+            testID={`${testID}-buffering`}
+          />
         </View>
       ) : null}
     </View>

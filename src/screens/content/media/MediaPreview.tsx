@@ -50,7 +50,12 @@ export function MediaPreview({
       ) : null}
       {uri !== undefined && buffering ? (
         <View style={styles.center}>
-          <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}-buffering`} />
+          <ActivityIndicator
+            size="small"
+            color="#FFFFFF"
+            accessibilityLabel="Cargando video"
+            testID={`${testID}-buffering`}
+          />
         </View>
       ) : null}
     </View>
