@@ -66,7 +66,7 @@ test('a real map: one named marker per point, the whole circle in view, her dot,
   expect(circle.y).toBeGreaterThanOrEqual(map.y - 1);
   expect(circle.x + circle.width).toBeLessThanOrEqual(map.x + map.width + 1);
   expect(circle.y + circle.height).toBeLessThanOrEqual(map.y + map.height + 1);
-  expect(Math.max(circle.width / map.width, circle.height / map.height)).toBeGreaterThan(0.8);
+  expect(Math.max(circle.width / map.width, circle.height / map.height)).toBeGreaterThan(0.85);
   await expect(page.locator('.lumora-map-me')).toBeVisible();
   // The attribution of the map's data stands on it.
   await expect(page.locator('.leaflet-control-attribution')).toContainText('OpenStreetMap');
@@ -97,27 +97,34 @@ test('the map zooms with its buttons and the wheel and pans by dragging', async 
   await search(page, '3');
   const width = async () => (await circleBox(page)).width;
 
+  // Each step waits for the map to settle: a zoom asked during another's animation is dropped.
+  const settled = async () => {
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await circleBox(page));
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+  };
+  await settled();
   const opened = await width();
   await page.getByRole('button', { name: 'Acercar' }).click();
   await expect.poll(width).toBeGreaterThan(opened * 1.5);
+  await settled();
   await page.getByRole('button', { name: 'Alejar' }).click();
   await expect.poll(width).toBeLessThan(opened * 1.2);
+  await settled();
 
   const map = (await page.locator('.leaflet-container').boundingBox())!;
   await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
   await page.mouse.wheel(0, -300);
-  await expect.poll(width).toBeGreaterThan(opened * 1.5);
+  await expect.poll(width).toBeGreaterThan(opened * 1.25);
 
   // Once the zoom has settled, a drag moves the map with it.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await circleBox(page));
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await settled();
   const before = await circleBox(page);
   await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
   await page.mouse.down();

@@ -196,7 +196,9 @@ export default function LeafletMap({
     const element = host.current;
     if (element === null) return undefined;
     addMapStyle();
-    const made = L.map(element, { zoomControl: false, maxZoom: MAX_ZOOM });
+    // Quarter steps let the opening view fit the circle closely; the buttons and the wheel still
+    // move by whole steps.
+    const made = L.map(element, { zoomControl: false, maxZoom: MAX_ZOOM, zoomSnap: 0.25 });
     L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' }).addTo(made);
     made.attributionControl.setPrefix(false);
     L.tileLayer(settings.URL_MAP_TILES, { attribution: TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(made);
