@@ -197,9 +197,10 @@ test('she browses both magazine lists, opens a magazine, its page and shares its
   await page.screenshot({ path: `${SHOTS}/content-07-my-lumora.png` });
   await scan(page, 'the Mi Lumora magazines');
 
-  // The edition without a web page opens its card, but "Ver más" opens nothing.
+  // The edition without a web page opens its card without "Ver más", and its cover opens nothing.
   await page.getByRole('button', { name: 'Mi Lumora Edición especial', exact: true }).click();
   await expect(page.getByTestId('my-lumora-card-title')).toHaveText('Mi Lumora Edición especial');
+  await expect(page.getByTestId('my-lumora-card').getByText('Ver más')).toHaveCount(0);
   await page.getByTestId('my-lumora-card-cover').click();
   await expect(page.getByText('Revista - Lumora', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('my-lumora-card')).toBeVisible();

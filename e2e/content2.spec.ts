@@ -135,15 +135,26 @@ test('the calendar after 20:00 in Bolivia opens on the next day, the UTC one, wi
   await expect(calendar.getByTestId('event-row').first()).toBeVisible();
   const picked = `calendar.day_${tomorrow.year}-${pad(tomorrow.month)}-${pad(tomorrow.day)}`;
   await expect(page.getByTestId(picked)).toHaveAttribute('aria-label', /seleccionado, con eventos/);
+  // Only that day, the UTC one, is read out as today, and its dot is white on its orange ground.
+  await expect(page.locator('[data-testid^="calendar.day_"][aria-label^="Hoy dia"]')).toHaveCount(1);
+  await expect(page.getByTestId(picked)).toHaveAttribute('aria-label', /^Hoy dia /);
+  const dotColour = await page.getByTestId(picked).evaluate((day) => {
+    const dot = Array.from(day.querySelectorAll('div')).find(
+      (node) => node.offsetWidth > 0 && node.offsetWidth <= 8 && node.offsetHeight <= 8,
+    );
+    return dot ? getComputedStyle(dot).backgroundColor : 'none';
+  });
+  expect(dotColour).toBe('rgb(255, 255, 255)');
   const evening = calendar.getByTestId('event-row').filter({ hasText: 'Noche de premios Lumora' });
   await expect(evening.getByTestId('event-time')).toHaveText('01:00 am - 02:30 am');
   await page.screenshot({ path: `${SHOTS}/content2-calendar.png` });
   await expectAccessible(page, 'events-calendar');
 
-  // An event with a picture opens its card, with "Ver más" over the picture.
+  // An event with a picture opens its card; without a page of its own, no "Ver más" over the picture.
   await evening.click();
   await expect(page.getByTestId('event-card-title')).toHaveText('Noche de premios Lumora');
-  await expect(page.getByText('Ver más')).toBeVisible();
+  await expect(page.getByTestId('event-card-picture')).toBeVisible();
+  await expect(page.getByText('Ver más')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/content2-event-card.png` });
   await expectAccessible(page, 'event card');
@@ -193,10 +204,13 @@ test.describe('with her position granted', () => {
     await expectAccessible(page, 'where-to-pay');
 
     // The nearest point is the first; its marker leaves its card alone, the map brings all back.
+    // The map opens on the whole circle, where near points overlap: closer in, each has its own place.
+    await screen.getByRole('button', { name: 'Acercar' }).click();
+    await screen.getByRole('button', { name: 'Acercar' }).click();
     await screen.getByTestId('points-map-marker-0').click();
     await expect(screen.getByTestId('point-card')).toHaveCount(1);
     await expect(screen.getByTestId('point-card')).toContainText('Agencia El Prado');
-    await screen.getByTestId('points-map-surface').click({ position: { x: 10, y: 10 } });
+    await screen.getByTestId('points-map-leaflet').click({ position: { x: 10, y: 260 } });
     await expect(screen.getByTestId('point-card')).toHaveCount(cards);
 
     // A third digit over 100 opens the notice; "ok" puts 1 back, the map goes, the cards stay.

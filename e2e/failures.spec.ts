@@ -167,7 +167,6 @@ for (const row of ROWS) {
     const reconnect = await cutOff(page, row.failing);
     await openFresh(page);
     await signIn(page);
-    // The home, drawn under the screens of its stack, pops its notification of the cycle up again.
     await closingNotice(page, () => page.goto(row.address).then(() => undefined));
     const notice = shown(page, row.notice);
     await expect(notice).toBeVisible({ timeout: 15_000 });

@@ -31,10 +31,16 @@ export async function openFresh(page: Page): Promise<void> {
 /** How long the home takes at most to ask for the cycle's notification after it opens, in ms. */
 const NOTICE_WAIT_MS = 8000;
 
+/** How long the pop-up takes at most to show once the notification has answered, in ms. */
+const POPUP_WAIT_MS = 3000;
+
 /**
- * Runs a step that opens the home (a sign-in, a reload) and then closes the cycle's notification,
- * which the home pops up over everything once its content has loaded, when the consultant's
- * cycle has one; the journey goes on from the home as she would after reading it.
+ * Runs a step that may bring the cycle's notification (a sign-in, a reload, an address of a
+ * screen of the home's stack) and then closes the pop-up if it comes. The home pops it up once
+ * its content has loaded, when the consultant's cycle has one, but only while the home is in
+ * front and not again once closed in that session: after a step that leaves another screen in
+ * front the notification answers and no pop-up follows. The journey goes on as she would after
+ * reading it.
  */
 export async function closingNotice(page: Page, step: () => Promise<void>): Promise<void> {
   const answer = page
@@ -43,6 +49,11 @@ export async function closingNotice(page: Page, step: () => Promise<void>): Prom
   await step();
   if ((await answer)?.ok()) {
     const close = page.getByTestId('home-notification-close');
+    const popped = await close
+      .waitFor({ state: 'visible', timeout: POPUP_WAIT_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (!popped) return;
     await close.click();
     await expect(close).toBeHidden();
   }

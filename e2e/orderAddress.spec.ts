@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, newAppContext, test } from './fixtures';
-import { closingNotice, openFresh, SHOTS, signIn } from './helpers';
+import { openFresh, SHOTS, signIn } from './helpers';
 
 /** The element of this test identifier that is on the screen in front. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -289,7 +289,7 @@ test.describe('the list she pages through', () => {
     const homeOrders = page.waitForResponse(
       (r) => r.url().includes('/api/Orders?') && r.url().includes('pageSize=10'),
     );
-    await closingNotice(page, () => page.getByTestId('tab-ProfileStack').click());
+    await page.getByTestId('tab-ProfileStack').click();
     await homeOrders;
     await page.getByTestId('tab-OrdersStack').click();
     await expect(shown(page, 'order-overview-number')).toHaveText(wanted);

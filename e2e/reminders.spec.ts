@@ -46,9 +46,9 @@ async function fakeDebts(page: Page): Promise<void> {
 const card = (page: Page) => page.getByTestId('home-reminder');
 const toggle = (page: Page) => page.getByRole('switch', { name: 'Recordatorios de pago' });
 
-/** The profile tab; her records coming in again make the home reload, and its notice pops up. */
+/** The profile tab; her records coming in again make the home reload (its notice stays closed). */
 async function openProfile(page: Page): Promise<void> {
-  await closingNotice(page, () => page.getByTestId('tab-ProfileStack').click());
+  await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByRole('heading', { name: 'Mis Datos' })).toBeVisible();
 }
 

@@ -186,10 +186,11 @@ describe('push dialog', () => {
     const picture = await screen.findByTestId('push-dialog-picture');
     expect(picture).toHaveStyle({ width: '100%', height: 200 });
     expect(picture.props.contentFit ?? picture.props.resizeMode).toBe('contain');
-    // Straight inside the dialog box, not inside the content block and its side spacing.
+    // Straight inside the dialog box's scrolling part, not inside the content block and its side spacing.
     let holder = picture.parent;
-    while (holder && typeof holder.type !== 'string') holder = holder.parent;
-    expect(holder?.props.testID).toBe('push-dialog');
+    while (holder && (typeof holder.type !== 'string' || holder.props.testID === undefined))
+      holder = holder.parent;
+    expect(holder?.props.testID).toBe('push-dialog-scroll');
   });
 
   it.each([

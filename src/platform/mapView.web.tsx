@@ -1,239 +1,40 @@
 /**
- * The map on the web build. react-native-maps crashes at import in a browser and a tile service
- * would need the maps key in the page, so the web build draws a plain map of its own: a soft
- * background with a street grid, the search circle, one pin per marker placed by latitude and
- * longitude around the centre, and a "you are here" dot. Pressing a pin selects it and shows its
- * label; pressing the map elsewhere deselects it.
+ * The map on the web build. react-native-maps crashes at import in a browser, so the web build
+ * uses Leaflet with raster tiles (the `URL_MAP_TILES` setting, OpenStreetMap's by default). Leaflet
+ * is loaded only when a map is first shown, as its own part of the build; until it has arrived,
+ * or when it cannot be loaded, a plain drawn map stands in.
  */
-import React, { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { lazy, Suspense, Component, type ReactNode } from 'react';
 
-import { distinctNames } from '@/lib/spokenNames';
-
-import { isVisible, project, radiusInUnits } from './mapProjection';
+import { DrawnMap } from './drawnMap';
 import type { MapViewProps } from './types';
 
 export type { MapCircle, MapMarker, MapRegion, MapViewProps } from './types';
+export { CIRCLE_FILL, CIRCLE_STROKE } from './mapColors';
 
-export const CIRCLE_STROKE = 'rgba(25, 118, 210, 0.9)';
-export const CIRCLE_FILL = 'rgba(25, 118, 210, 0.15)';
+const LeafletMap = lazy(() => import('./leafletMap'));
 
-/** Streets every this many units, one in four drawn as a wider avenue. */
-const GRID_STEP = 36;
+/** Shows the drawn map instead when the map's part cannot be loaded (no connection). */
+class OrDrawn extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
 
-/** A drawn map opening at `region`, with markers, an optional circle and the user's dot. */
-export function MapView({
-  region,
-  markers = [],
-  circle,
-  showsUserLocation,
-  userPosition,
-  onMarkerPress,
-  onMarkerDeselect,
-  style,
-  testID,
-}: MapViewProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [selected, setSelected] = useState<string | undefined>();
-  const { width, height } = size;
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: w, height: h } = event.nativeEvent.layout;
-    if (w !== width || h !== height) setSize({ width: w, height: h });
-  };
-
-  const deselect = () => {
-    if (selected === undefined) return;
-    const key = selected;
-    setSelected(undefined);
-    onMarkerDeselect?.(key);
-  };
-
-  const select = (key: string) => {
-    if (selected !== undefined && selected !== key) onMarkerDeselect?.(selected);
-    setSelected(key);
-    onMarkerPress?.(key);
-  };
-
-  const lines = [];
-  if (width > 0 && height > 0) {
-    for (let x = GRID_STEP, i = 1; x < width; x += GRID_STEP, i += 1) {
-      lines.push(
-        <View
-          key={`v${x}`}
-          style={[
-            styles.street,
-            i % 4 === 0 && styles.avenue,
-            { left: x, top: 0, bottom: 0, width: i % 4 === 0 ? 5 : 2 },
-          ]}
-        />,
-      );
-    }
-    for (let y = GRID_STEP, i = 1; y < height; y += GRID_STEP, i += 1) {
-      lines.push(
-        <View
-          key={`h${y}`}
-          style={[
-            styles.street,
-            i % 4 === 0 && styles.avenue,
-            { top: y, left: 0, right: 0, height: i % 4 === 0 ? 5 : 2 },
-          ]}
-        />,
-      );
-    }
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
 
-  const circleView = (() => {
-    if (!circle || width === 0) return null;
-    const c = project(circle.center, region, width, height);
-    const r = radiusInUnits(circle.radius, region, width, height);
-    return (
-      <View
-        pointerEvents="none"
-        style={[styles.circle, { left: c.x - r, top: c.y - r, width: 2 * r, height: 2 * r, borderRadius: r }]}
-      />
-    );
-  })();
-
-  const me =
-    showsUserLocation !== false && userPosition && width > 0
-      ? project(userPosition, region, width, height)
-      : undefined;
-
-  // Points of one company share their title: each pin is named apart for screen readers.
-  const names = distinctNames(
-    markers.map((marker) => ({ name: marker.title, detail: marker.description, fallback: marker.key })),
-  );
-
-  return (
-    <View
-      style={[styles.map, style]}
-      testID={testID}
-      onLayout={onLayout}
-      // A group, not a picture: the pins inside it are buttons.
-      role="group"
-      accessibilityLabel="Mapa"
-    >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={deselect}
-        accessibilityRole="button"
-        accessibilityLabel="Quitar la selección del mapa"
-        testID={testID ? `${testID}-surface` : undefined}
-      />
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        {lines}
-      </View>
-      {circleView}
-      {me && isVisible(me, width, height) ? (
-        <View
-          pointerEvents="none"
-          style={[styles.me, { left: me.x - 9, top: me.y - 9 }]}
-          testID={testID ? `${testID}-me` : undefined}
-        />
-      ) : null}
-      {width > 0
-        ? markers.map((marker, index) => {
-            const p = project(marker, region, width, height);
-            if (!isVisible(p, width, height)) return null;
-            const isSelected = marker.key === selected;
-            return (
-              <View
-                key={marker.key}
-                style={[styles.markerBox, { left: p.x - 80, top: p.y - 32 }]}
-                pointerEvents="box-none"
-              >
-                {isSelected && (marker.title || marker.description) ? (
-                  <View style={styles.label} pointerEvents="none">
-                    {marker.title ? <Text style={styles.labelTitle}>{marker.title}</Text> : null}
-                    {marker.description ? <Text style={styles.labelText}>{marker.description}</Text> : null}
-                  </View>
-                ) : null}
-                <Pressable
-                  onPress={() => select(marker.key)}
-                  accessibilityRole="button"
-                  accessibilityLabel={names[index]}
-                  testID={testID ? `${testID}-marker-${marker.key}` : undefined}
-                  style={styles.pinTouch}
-                >
-                  <View style={[styles.pinHead, isSelected && styles.pinSelected]}>
-                    <View style={styles.pinDot} />
-                  </View>
-                  <View style={[styles.pinTail, isSelected && styles.pinTailSelected]} />
-                </Pressable>
-              </View>
-            );
-          })
-        : null}
-    </View>
-  );
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
-const PIN = '#e5483b';
-const PIN_SELECTED = '#b3261e';
-
-const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#eef1e6', minHeight: 120 },
-  street: { position: 'absolute', backgroundColor: '#ffffff', opacity: 0.9 },
-  avenue: { backgroundColor: '#fbe9b7' },
-  circle: { position: 'absolute', borderWidth: 1, borderColor: CIRCLE_STROKE, backgroundColor: CIRCLE_FILL },
-  me: {
-    position: 'absolute',
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#1a73e8',
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  markerBox: {
-    position: 'absolute',
-    width: 160,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    height: 32,
-    overflow: 'visible',
-  },
-  pinTouch: { alignItems: 'center', width: 28, height: 32 },
-  pinHead: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: PIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pinSelected: { backgroundColor: PIN_SELECTED, transform: [{ scale: 1.15 }] },
-  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
-  pinTail: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: PIN,
-    marginTop: -2,
-  },
-  pinTailSelected: { borderTopColor: PIN_SELECTED },
-  label: {
-    position: 'absolute',
-    bottom: 36,
-    maxWidth: 160,
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  labelTitle: { fontWeight: 'bold', fontSize: 12, color: '#333333' },
-  labelText: { fontSize: 11, color: '#555555' },
-});
+/** A map opening on the search circle (or at `region`), with zoom and pan, markers and her dot. */
+export function MapView(props: MapViewProps) {
+  const drawn = <DrawnMap {...props} />;
+  return (
+    <OrDrawn fallback={drawn}>
+      <Suspense fallback={drawn}>
+        <LeafletMap {...props} />
+      </Suspense>
+    </OrDrawn>
+  );
+}

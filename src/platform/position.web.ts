@@ -37,14 +37,13 @@ export async function getPermissionState(): Promise<PermissionState> {
   }
 }
 
-/** The browser asks for the permission on a fix, so asking means trying one. */
+/**
+ * The browser asks for the permission itself on the next fix, so there is nothing to ask here
+ * (trying a fix would be a hidden third try of up to 15 s): the answer says whether a next fix
+ * may still get the permission, that is, unless the browser has it refused for good.
+ */
 export async function requestPermission(): Promise<boolean> {
-  try {
-    await fix({ timeoutMs: DEFAULT_TIMEOUT_MS });
-    return true;
-  } catch {
-    return (await getPermissionState()) === 'granted';
-  }
+  return (await getPermissionState()) !== 'blocked';
 }
 
 /** One high-accuracy fix, or a recent one; rejects without permission, without position or on time-out. */

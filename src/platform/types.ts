@@ -237,6 +237,8 @@ export interface MapMarker extends Coordinates {
   key: string;
   title?: string;
   description?: string;
+  /** What screen readers call the marker (unique on its map); the title when not given. */
+  label?: string;
 }
 
 /** A circle drawn on the map. */

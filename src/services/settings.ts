@@ -22,6 +22,11 @@ export interface Settings {
   GRANT_TYPE: string;
   /** Maps service key for the map view. */
   KEY_MAPS: string;
+  /**
+   * The web build's map tiles: a raster tile address with {z}, {x} and {y} (a company tile
+   * server, or OpenStreetMap's by default, whose attribution the map shows).
+   */
+  URL_MAP_TILES: string;
   /** Order cart sign-in page; the app appends "?login=" and "&token=". */
   URL_CART_LOGIN: string;
   /** Payment page; the app appends "?login=" and "&token=". */
@@ -54,6 +59,7 @@ export const LOCAL_DEFAULTS: Settings = {
   CLIENT_SECRET: 'LOCALDEMO0123456789ABCDEFGHIJKLMNOPQRSTU',
   GRANT_TYPE: 'password',
   KEY_MAPS: 'LOCALDEMO-maps-key-not-for-production00',
+  URL_MAP_TILES: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   URL_CART_LOGIN: `${LOCAL_PAGES}/cart/External/Login.ashx/`,
   URL_PAYMENT_LOGIN: `${LOCAL_PAGES}/pay/External/Login.ashx/`,
   QUELO_WHATSAPP_NUMBER: '59170000000',
@@ -70,6 +76,7 @@ const ADDRESS_KEYS = [
   'URL_CART_LOGIN',
   'URL_PAYMENT_LOGIN',
   'URL_DEV',
+  'URL_MAP_TILES',
 ] as const;
 
 /** Thrown at start when a setting is unusable; the message names the setting, never its value. */
@@ -119,6 +126,7 @@ export const settings: Settings = readSettings({
   CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
   GRANT_TYPE: process.env.EXPO_PUBLIC_GRANT_TYPE,
   KEY_MAPS: process.env.EXPO_PUBLIC_KEY_MAPS,
+  URL_MAP_TILES: process.env.EXPO_PUBLIC_URL_MAP_TILES,
   URL_CART_LOGIN: process.env.EXPO_PUBLIC_URL_CART_LOGIN,
   URL_PAYMENT_LOGIN: process.env.EXPO_PUBLIC_URL_PAYMENT_LOGIN,
   QUELO_WHATSAPP_NUMBER: process.env.EXPO_PUBLIC_QUELO_WHATSAPP_NUMBER,

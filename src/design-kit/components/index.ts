@@ -28,3 +28,4 @@ export type { TabOption, TabProps } from './Tab/Tab';
 export { TextField } from './TextField/TextField';
 export type { TextFieldHandle, TextFieldProps } from './TextField/TextField';
 export type { TextFieldFeedback, TextFieldState } from './TextField/TextField.styles';
+export { BREAK_LONG_WORDS } from './text';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MapView } from '../mapView.web';
+import { DrawnMap as MapView } from '../drawnMap';
 
 const region = { latitude: -16.5, longitude: -68.15, latitudeDelta: 0.045, longitudeDelta: 0.09 };
 const markers = [

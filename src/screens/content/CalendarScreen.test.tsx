@@ -176,7 +176,18 @@ describe('events calendar', () => {
     );
 
     const marks = screen.UNSAFE_getByType(Calendar).props.markedDates;
-    expect(marks['2025-05-15']).toMatchObject({ marked: true, selected: true, today: true });
+    // The picked day is white on orange, its dot too; only one day is read out as today.
+    expect(marks['2025-05-15']).toMatchObject({
+      marked: true,
+      selected: true,
+      today: true,
+      dotColor: '#FFFFFF',
+    });
+    expect(marks['2025-05-14'].dotColor).not.toBe('#FFFFFF');
+    const todays = screen
+      .getAllByTestId(/^calendar\.day_/)
+      .filter((day) => String(day.props.accessibilityLabel).startsWith(SPANISH_CALENDAR.today));
+    expect(todays.map((day) => day.props.testID)).toEqual(['calendar.day_2025-05-15']);
     expect(marks['2025-05-14']).toMatchObject({ marked: true });
     expect(marks['2025-05-20']).toBeUndefined();
     expect(screen.UNSAFE_getByType(Calendar).props.minDate).toBe('1970-01-01');

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { UpdateNotice } from '@/screens/UpdateNotice';
 import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import {
+  BREAK_LONG_WORDS,
   Divider,
   getColorBackground,
   getColorHighEmphasis,
@@ -27,7 +28,8 @@ import { showRoute } from '@/navigation/navigationRef';
 import { openURL } from '@/platform/opener';
 
 import { eventsRequest } from './audience';
-import { registerSpanishCalendar, SPANISH_CALENDAR } from './calendarLocale';
+import { registerSpanishCalendar } from './calendarLocale';
+import { CalendarDay } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import {
   daysWithEvents,
@@ -61,10 +63,9 @@ function openEventPage(event: EventRecord | undefined) {
   if (url !== undefined && isWebAddress(url)) void openURL(url);
 }
 
-/** What a marked day adds to its date for screen readers. */
-function dayMarksLabel(mark: Record<string, unknown>, sayToday: boolean): string {
+/** What a marked day adds to its date for screen readers (the word for today comes from `CalendarDay`). */
+function dayMarksLabel(mark: Record<string, unknown>): string {
   const words = [
-    sayToday && mark.today === true ? SPANISH_CALENDAR.today : '',
     mark.selected === true ? 'seleccionado' : '',
     mark.marked === true ? 'con eventos' : mark.selected === true ? 'sin eventos' : '',
   ];
@@ -97,11 +98,11 @@ function EventRow({ event, pictureHeight, onPress }: EventRowProps) {
           {span}
         </Text>
       ) : null}
-      <Text style={[styles.line, { color: grey }]}>{title}</Text>
-      <Text style={[styles.line, { color: grey }]}>{eventText(event.description)}</Text>
+      <Text style={[styles.line, { color: grey }, BREAK_LONG_WORDS]}>{title}</Text>
+      <Text style={[styles.line, { color: grey }, BREAK_LONG_WORDS]}>{eventText(event.description)}</Text>
       {/* An event without a page leaves no empty line. */}
       {eventText(event.url) ? (
-        <Text style={[styles.line, { color: grey }]}>{eventText(event.url)}</Text>
+        <Text style={[styles.line, { color: grey }, BREAK_LONG_WORDS]}>{eventText(event.url)}</Text>
       ) : null}
       {picture ? (
         <ContentMedia
@@ -168,12 +169,16 @@ export default function CalendarScreen() {
     const deviceToday = localDayKey();
     if (deviceToday !== today) marks[deviceToday] = { ...marks[deviceToday], today: false };
     marks[today] = { ...marks[today], today: true };
-    marks[picked] = { ...marks[picked], selected: true, selectedColor: orange, selectedTextColor: '#FFFFFF' };
-    // Screen readers hear the marks in Spanish (the library's own words are English); the
-    // library itself names the device's day "Hoy dia", so only a different UTC day is named here.
-    for (const day of Object.keys(marks)) {
-      marks[day].accessibilityLabel = dayMarksLabel(marks[day], deviceToday !== today);
-    }
+    // The picked day: white on orange, its dot white too (a day's own dot colour would win).
+    marks[picked] = {
+      ...marks[picked],
+      selected: true,
+      selectedColor: orange,
+      selectedTextColor: '#FFFFFF',
+      ...(marks[picked]?.marked === true ? { dotColor: '#FFFFFF' } : {}),
+    };
+    // Screen readers hear the marks in Spanish (the library's own words are English).
+    for (const day of Object.keys(marks)) marks[day].accessibilityLabel = dayMarksLabel(marks[day]);
     return marks;
   }, [events.data, orange, picked, today]);
 
@@ -191,6 +196,7 @@ export default function CalendarScreen() {
 
   const selectedPicture = selected ? eventPicture(selected) : undefined;
   const selectedTitle = selected ? eventText(selected.title) : '';
+  const selectedHasPage = selected !== undefined && isWebAddress(eventUrl(selected));
   // The card's picture: the window less 50 units wide, within the card on a desktop.
   const cardPictureWidth = Math.min(window.width - 50, detailCardWidth(window.width) - 24);
 
@@ -221,6 +227,7 @@ export default function CalendarScreen() {
               hideExtraDays
               enableSwipeMonths
               customHeader={CalendarMonthHeader}
+              dayComponent={CalendarDay}
               theme={{
                 calendarBackground: getColorBackground(theme),
                 monthTextColor: getColorHighEmphasis(theme),
@@ -262,8 +269,8 @@ export default function CalendarScreen() {
       >
         <Pressable
           onPress={() => openEventPage(selected)}
-          accessibilityRole="link"
-          accessibilityLabel={`Ver más de ${selectedTitle}`}
+          accessibilityRole={selectedHasPage ? 'link' : undefined}
+          accessibilityLabel={selectedHasPage ? `Ver más de ${selectedTitle}` : undefined}
           style={styles.cardPicture}
           testID="event-card-picture"
         >
@@ -272,9 +279,12 @@ export default function CalendarScreen() {
             contentFit="contain"
             style={{ width: cardPictureWidth, height: window.height / 1.7 }}
           />
-          <View style={styles.more} pointerEvents="none">
-            <Text style={styles.moreText}>Ver más</Text>
-          </View>
+          {/* Only a web address leads somewhere. */}
+          {selectedHasPage ? (
+            <View style={styles.more} pointerEvents="none">
+              <Text style={styles.moreText}>Ver más</Text>
+            </View>
+          ) : null}
         </Pressable>
       </MediaDetailCard>
     </View>

@@ -91,7 +91,7 @@ function NewsCard({
         accessibilityLabel={title ? `Ver ${title}` : 'Ver la novedad'}
         testID="cycle-news-media"
       >
-        <ContentMedia media={mediaEntry(news.image, news.is_image)} style={size} />
+        <ContentMedia media={mediaEntry(news.image, news.is_image)} videoFit="cover" style={size} />
       </Pressable>
       {description ? (
         <Text style={[styles.newsText, { color: getColorMediumEmphasis(theme) }]}>{description}</Text>

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { afterInSession } from '@/core/session';
 import type { AppState } from '@/core/store';
 import {
+  BREAK_LONG_WORDS,
   Button,
   Card,
   Dialog,
@@ -50,10 +51,10 @@ function HistoryRow({ entry, onOpenPicture, onDelete, testID }: HistoryRowProps)
   const texts = (
     <>
       {title !== '' ? (
-        <Text style={[styles.title, { color: getColorHighEmphasis(theme) }]}>{title}</Text>
+        <Text style={[styles.title, { color: getColorHighEmphasis(theme) }, BREAK_LONG_WORDS]}>{title}</Text>
       ) : null}
       {body !== '' ? (
-        <Text style={[styles.body, { color: getColorMediumEmphasis(theme) }]}>{body}</Text>
+        <Text style={[styles.body, { color: getColorMediumEmphasis(theme) }, BREAK_LONG_WORDS]}>{body}</Text>
       ) : null}
       {picture !== undefined ? (
         <ContentMedia

@@ -150,7 +150,7 @@ describe('payment points screen', () => {
     expect(entities()).toHaveLength(3);
   });
 
-  it('shows each point with its hours, Saturday and Sunday closed when empty, and one logo address', async () => {
+  it('shows each point with its hours, Saturday and Sunday closed when empty and not covered, and one logo address', async () => {
     const { store } = await openScreen('WhereToPayScreen', signedIn());
     await search();
     act(() => void store.dispatch({ type: GET_SEARCH_AGENCY_SUCCESS, results: POINTS }));
@@ -167,10 +167,8 @@ describe('payment points screen', () => {
       ['Sábado: ', '09:00 - 12:30'],
       ['Domingo: ', 'Cerrado'],
     ]);
-    expect(lines(second).slice(1)).toEqual([
-      ['Sábado: ', 'Cerrado'],
-      ['Domingo: ', 'Cerrado'],
-    ]);
+    // "Lunes a Sábado" covers Saturday already: no "Sábado: Cerrado" under it.
+    expect(lines(second).slice(1)).toEqual([['Domingo: ', 'Cerrado']]);
     // Without the weekday line the card starts with Saturday, not with a lone ":".
     expect(lines(third)).toEqual([
       ['Sábado: ', 'Cerrado'],

@@ -41,7 +41,7 @@ import {
   exceedsLimit,
   hourLines,
   logoUrl,
-  markerOf,
+  markersOf,
   METRES_PER_KM,
   openingRegion,
   pointsOf,
@@ -196,7 +196,7 @@ export default function WhereToPayScreen() {
   };
 
   const list = pointsOf(points.data);
-  const markers = list.flatMap((point, i) => markerOf(point, i) ?? []);
+  const markers = markersOf(list);
   const cards = selected ? [selected] : list;
   const stepsPicture = isRecord(paymentSteps) ? mediaUrl(paymentSteps.image_description) : undefined;
 

@@ -87,6 +87,20 @@ export function pointText(point: PaymentPoint, field: string): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The name screen readers give a point: its name and address (a general word when both are empty). */
+function spokenName(point: PaymentPoint, withAgency: boolean): string {
+  const parts = [
+    pointText(point, 'entity'),
+    withAgency ? pointText(point, 'agency') : '',
+    pointText(point, 'adress'),
+  ];
+  const name = parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+  return name !== '' ? name : 'Punto de pago';
+}
+
 /** The marker of the point at `index` of the list; none for a point without a usable position. */
 export function markerOf(point: PaymentPoint, index: number): MapMarker | undefined {
   const latitude = degrees(point.lat, 90);
@@ -98,7 +112,33 @@ export function markerOf(point: PaymentPoint, index: number): MapMarker | undefi
     longitude,
     title: pointText(point, 'entity'),
     description: pointText(point, 'adress'),
+    label: spokenName(point, false),
   };
+}
+
+/**
+ * The markers of the list, each named for screen readers by its point's name and address. Two
+ * markers never share a name: points alike in both are told apart by their building, and then by
+ * a number in list order.
+ */
+export function markersOf(points: PaymentPoint[]): MapMarker[] {
+  const placed = points.flatMap((point, index) => {
+    const marker = markerOf(point, index);
+    return marker ? [{ point, marker }] : [];
+  });
+  const count = (names: string[], name: string) => names.filter((other) => other === name).length;
+  const plain = placed.map(({ marker }) => marker.label ?? '');
+  const named = placed.map(({ point }, i) =>
+    count(plain, plain[i]) > 1 ? spokenName(point, true) : plain[i],
+  );
+  const seen = new Map<string, number>();
+  return placed.map(({ marker }, i) => {
+    const name = named[i];
+    if (count(named, name) === 1) return { ...marker, label: name };
+    const nth = (seen.get(name) ?? 0) + 1;
+    seen.set(name, nth);
+    return { ...marker, label: `${name} (${nth})` };
+  });
 }
 
 /** One line of opening hours: the days and the hours. */
@@ -107,14 +147,59 @@ export interface HourLine {
   hours: string;
 }
 
-/** The three lines of opening hours; Saturday and Sunday read "Cerrado" when the service gives none. */
+/** The weekdays as the hours texts write them (a plural "s" may follow), from Monday, without accents and in small letters. */
+const WEEKDAYS = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'];
+const SATURDAY = 5;
+const SUNDAY = 6;
+
+function plainWords(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
+/**
+ * Whether a days text covers the weekday: it names it ("Sábado", "Lunes, Miércoles y Sábado"), or
+ * holds a range of days that runs over it ("Lunes a Sábado", "Lunes - Domingo").
+ */
+export function coversDay(days: string, day: number): boolean {
+  const text = plainWords(days);
+  const named = (index: number) => new RegExp(`\\b${WEEKDAYS[index]}s?\\b`).test(text);
+  if (named(day)) return true;
+  const range = new RegExp(
+    `\\b(${WEEKDAYS.join('|')})s?\\s*(?:a|al|-|–|hasta)\\s*(${WEEKDAYS.join('|')})s?\\b`,
+    'g',
+  );
+  for (const match of text.matchAll(range)) {
+    const from = WEEKDAYS.indexOf(match[1]);
+    const to = WEEKDAYS.indexOf(match[2]);
+    const inside = from <= to ? day >= from && day <= to : day >= from || day <= to;
+    if (inside) return true;
+  }
+  return false;
+}
+
+/**
+ * The point's opening hours: its first line, then its second and third, which read "Sábado" and
+ * "Domingo" with "Cerrado" when the service gives none, unless a line already covers that day
+ * ("Lunes a Sábado" leaves no "Sábado: Cerrado" under it).
+ */
 export function hourLines(point: PaymentPoint): HourLine[] {
-  const or = (field: string, fallback: string) => pointText(point, field) || fallback;
-  return [
-    { days: pointText(point, 'attention_days_one'), hours: pointText(point, 'business_hours_one') },
-    { days: or('attention_days_two', 'Sábado'), hours: or('business_hours_two', 'Cerrado') },
-    { days: or('attention_days_three', 'Domingo'), hours: or('business_hours_three', 'Cerrado') },
-  ];
+  const given = (days: string, hours: string): HourLine => ({
+    days: pointText(point, days),
+    hours: pointText(point, hours),
+  });
+  const one = given('attention_days_one', 'business_hours_one');
+  const two = given('attention_days_two', 'business_hours_two');
+  const three = given('attention_days_three', 'business_hours_three');
+  const covered = (day: number) => [one, two, three].some((line) => coversDay(line.days, day));
+  const filled = (line: HourLine, day: number, name: string): HourLine[] => {
+    if (line.days !== '') return [{ days: line.days, hours: line.hours || 'Cerrado' }];
+    if (line.hours === '' && covered(day)) return [];
+    return [{ days: name, hours: line.hours || 'Cerrado' }];
+  };
+  return [one, ...filled(two, SATURDAY, 'Sábado'), ...filled(three, SUNDAY, 'Domingo')];
 }
 
 const MEDIA_FOLDER = '/media';

@@ -308,10 +308,16 @@ describe('magazines', () => {
     expect(latest()?.uri).toBe('https://lumora.example/revistas/1/');
   });
 
-  it('a magazine whose page is no web address opens no page', async () => {
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['no page', undefined],
+    ['a bare path', 'revistas/1'],
+  ])('a magazine with %s shows no "Ver más" and opens no page', async (_case, url) => {
     const { store } = await openHome();
-    arrive(store, { type: GET_MAGAZINE_SUCCESS, results: [{ ...MAGAZINES[0], url: 'javascript:alert(1)' }] });
+    arrive(store, { type: GET_MAGAZINE_SUCCESS, results: [{ ...MAGAZINES[0], url }] });
     fireEvent.press(screen.getByTestId('home-magazine-0'));
+    expect(screen.getByTestId('home-magazine-card-title')).toHaveTextContent('Revista Ciclo 13');
+    expect(screen.queryByText('Ver más')).toBeNull();
     fireEvent.press(screen.getByTestId('home-magazine-card-cover'));
     expect(renders).toHaveLength(0);
   });
@@ -432,11 +438,14 @@ describe('the notification pop-up', () => {
     expect(dispatched).toEqual([{ type: VISIBLE_NOTIFICATION_START, payload: 'VISIBLE_NOTIFICATION_ERROR' }]);
   });
 
-  it('a link that is no web address is not opened', async () => {
-    await showNotification({ title: 'Ciclo', url_video: 'intent://x#Intent;end' });
-    act(() => fireEvent.press(screen.getByText('Ver más')));
-    expect(opener.opened).toEqual([]);
-  });
+  it.each(['intent://x#Intent;end', 'revistas/1', 'javascript:alert(1)'])(
+    'a link that is no web address (%s) shows no "Ver más"',
+    async (url_video) => {
+      await showNotification({ title: 'Ciclo', url_video });
+      expect(screen.getByText('Ciclo')).toBeTruthy();
+      expect(screen.queryByText('Ver más')).toBeNull();
+    },
+  );
 });
 
 /** Whether `node` lies inside `ancestor` in the drawn tree. */

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { mediaUrl } from '@/lib/media';
+import { isWebAddress } from '@/lib/webAddress';
 import { MediaDetailCard } from '@/screens/content/media';
 
 import type { MagazineView } from './homeData';
@@ -25,6 +26,8 @@ export interface MagazineCardProps {
 export function MagazineCard({ visible, magazine, onOpenPage, onShare, onClose }: MagazineCardProps) {
   const { height } = useWindowDimensions();
   const cover = mediaUrl(magazine?.image);
+  // A magazine without a page has no "Ver más": it would lead nowhere.
+  const hasPage = isWebAddress(magazine?.url);
   return (
     <MediaDetailCard
       visible={visible}
@@ -34,10 +37,11 @@ export function MagazineCard({ visible, magazine, onOpenPage, onShare, onClose }
       testID="home-magazine-card"
     >
       <Pressable
-        onPress={cover !== undefined ? onOpenPage : undefined}
+        onPress={cover !== undefined && hasPage ? onOpenPage : undefined}
+        disabled={!hasPage}
         style={[styles.cover, { minHeight: height / COVER_RATIO }]}
-        accessibilityRole="button"
-        accessibilityLabel="Ver más"
+        accessibilityRole={hasPage ? 'button' : undefined}
+        accessibilityLabel={hasPage ? 'Ver más' : undefined}
         testID="home-magazine-card-cover"
       >
         {cover !== undefined ? (
@@ -48,9 +52,11 @@ export function MagazineCard({ visible, magazine, onOpenPage, onShare, onClose }
             accessibilityLabel=""
           />
         ) : null}
-        <View style={styles.band}>
-          <Text style={styles.bandText}>Ver más</Text>
-        </View>
+        {hasPage ? (
+          <View style={styles.band}>
+            <Text style={styles.bandText}>Ver más</Text>
+          </View>
+        ) : null}
       </Pressable>
     </MediaDetailCard>
   );

@@ -45,8 +45,10 @@ export function NewsStrips({ strips, width, onOpen }: NewsStripsProps) {
                       {card.title}
                     </Text>
                   ) : null}
+                  {/* Fitted, not cropped: the news pictures carry printed labels. */}
                   <ContentMedia
                     media={card.media}
+                    contentFit="contain"
                     style={{ width: cardWidth - 20, height: (cardWidth - 20) / 1.6 }}
                     testID={`home-news-${s}-${c}-media`}
                   />

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { BREAK_LONG_WORDS } from '@/design-kit';
+import { isWebAddress } from '@/lib/webAddress';
 import { ContentMedia, MediaDetailCard } from '@/screens/content/media';
 
 import type { NotificationView } from './homeData';
@@ -28,7 +30,8 @@ export function NotificationPopup({ visible, notification, onMore, onClose }: No
       onClose={onClose}
       testID="home-notification"
     >
-      {visible && notification ? (
+      {/* Kept while the card fades out, so the whole card fades. */}
+      {notification ? (
         <>
           <ContentMedia
             media={notification.media}
@@ -39,11 +42,12 @@ export function NotificationPopup({ visible, notification, onMore, onClose }: No
             testID="home-notification-media"
           />
           {notification.description !== undefined ? (
-            <Text style={styles.text}>{notification.description}</Text>
+            <Text style={[styles.text, BREAK_LONG_WORDS]}>{notification.description}</Text>
           ) : null}
-          {notification.link !== undefined ? (
+          {/* Only a web address leads somewhere. */}
+          {isWebAddress(notification.link) ? (
             <Pressable
-              onPress={() => onMore(notification.link!)}
+              onPress={() => onMore(notification.link as string)}
               style={styles.more}
               accessibilityRole="link"
               testID="home-notification-more"

@@ -37,12 +37,28 @@ export interface PostCardProps {
  * "Compartir". The web build adds previous and next buttons, as a mouse cannot swipe.
  */
 export function PostCard({ visible, group, onShare, onClose }: PostCardProps) {
+  // Every opening starts afresh on the first item; the card keeps its content while it fades out.
+  const [opening, setOpening] = useState(0);
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  return (
+    <MediaDetailCard visible={visible} title={group?.title ?? ''} onClose={onClose} testID="home-post-card">
+      {group?.items !== undefined ? <PostStrip key={opening} items={group.items} onShare={onShare} /> : null}
+    </MediaDetailCard>
+  );
+}
+
+/** The items of one opening of the card, side by side, with the web build's arrows. */
+function PostStrip({ items, onShare }: { items: PostItemView[]; onShare: (item: PostItemView) => void }) {
   const { width: windowWidth } = useWindowDimensions();
   const page = detailCardWidth(windowWidth) - 2 * CARD_PADDING;
   const side = Math.min(pageWidth(windowWidth) - ITEM_INSET, page);
   const strip = useRef<ScrollView>(null);
   const [at, setAt] = useState(0);
-  const count = group?.items?.length ?? 0;
+  const count = items.length;
 
   const goTo = (index: number) => {
     const next = Math.min(Math.max(index, 0), count - 1);
@@ -50,80 +66,68 @@ export function PostCard({ visible, group, onShare, onClose }: PostCardProps) {
     strip.current?.scrollTo({ x: next * page, animated: true });
   };
   const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setAt(Math.round(event.nativeEvent.contentOffset.x / page));
+    setAt(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / page), 0), count - 1));
 
   return (
-    <MediaDetailCard
-      visible={visible}
-      title={group?.title ?? ''}
-      onClose={() => {
-        setAt(0);
-        onClose();
-      }}
-      testID="home-post-card"
-    >
-      {visible && group?.items !== undefined ? (
-        <View>
-          <ScrollView
-            ref={strip}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrolled}
-            onScroll={Platform.OS === 'web' ? onScrolled : undefined}
-            scrollEventThrottle={100}
-            testID="home-post-card-items"
+    <View>
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrolled}
+        onScroll={Platform.OS === 'web' ? onScrolled : undefined}
+        scrollEventThrottle={100}
+        testID="home-post-card-items"
+      >
+        {items.map((item, i) => (
+          <View key={item.key} style={[styles.page, { width: page }]}>
+            {/* Videos here play with sound, looping, without controls. */}
+            <ContentMedia
+              media={item.media}
+              muted={false}
+              contentFit="contain"
+              style={{ width: side, height: side }}
+              testID={`home-post-item-${i}`}
+            />
+            <Pressable
+              onPress={isSet(item.image) ? () => onShare(item) : undefined}
+              style={[styles.share, { width: side }]}
+              accessibilityRole="button"
+              accessibilityLabel="Compartir"
+              testID={`home-post-item-${i}-share`}
+            >
+              <Text style={styles.shareText}>Compartir</Text>
+              <Icon name="outlined-action-share" color={HOME_COLORS.blue} style={styles.icon} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      {Platform.OS === 'web' && count > 1 ? (
+        <View style={styles.arrows}>
+          <Pressable
+            onPress={() => goTo(at - 1)}
+            disabled={at <= 0}
+            style={[styles.arrow, at <= 0 && styles.off]}
+            accessibilityRole="button"
+            accessibilityLabel="Anterior"
+            testID="home-post-card-previous"
           >
-            {group.items.map((item, i) => (
-              <View key={item.key} style={[styles.page, { width: page }]}>
-                {/* Videos here play with sound, looping, without controls. */}
-                <ContentMedia
-                  media={item.media}
-                  muted={false}
-                  contentFit="contain"
-                  style={{ width: side, height: side }}
-                  testID={`home-post-item-${i}`}
-                />
-                <Pressable
-                  onPress={isSet(item.image) ? () => onShare(item) : undefined}
-                  style={[styles.share, { width: side }]}
-                  accessibilityRole="button"
-                  accessibilityLabel="Compartir"
-                  testID={`home-post-item-${i}-share`}
-                >
-                  <Text style={styles.shareText}>Compartir</Text>
-                  <Icon name="outlined-action-share" color={HOME_COLORS.blue} style={styles.icon} />
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
-          {Platform.OS === 'web' && count > 1 ? (
-            <View style={styles.arrows}>
-              <Pressable
-                onPress={() => goTo(at - 1)}
-                disabled={at <= 0}
-                style={[styles.arrow, at <= 0 && styles.off]}
-                accessibilityRole="button"
-                accessibilityLabel="Anterior"
-                testID="home-post-card-previous"
-              >
-                <Text style={styles.arrowText}>‹</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => goTo(at + 1)}
-                disabled={at >= count - 1}
-                style={[styles.arrow, at >= count - 1 && styles.off]}
-                accessibilityRole="button"
-                accessibilityLabel="Siguiente"
-                testID="home-post-card-next"
-              >
-                <Text style={styles.arrowText}>›</Text>
-              </Pressable>
-            </View>
-          ) : null}
+            <Text style={styles.arrowText}>‹</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => goTo(at + 1)}
+            disabled={at >= count - 1}
+            style={[styles.arrow, at >= count - 1 && styles.off]}
+            accessibilityRole="button"
+            accessibilityLabel="Siguiente"
+            testID="home-post-card-next"
+          >
+            <Text style={styles.arrowText}>›</Text>
+          </Pressable>
         </View>
       ) : null}
-    </MediaDetailCard>
+    </View>
   );
 }
 

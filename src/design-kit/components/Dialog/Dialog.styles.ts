@@ -12,14 +12,25 @@ import {
 /** Widest a dialog box grows, in units. */
 export const DIALOG_MAX_WIDTH = 328;
 
-/** The window's content: fills the screen and centres the box with small side spacing. */
+/** The window's content: fills the screen and centres the box with small spacing around it. */
 export function dialogCentreStyle(theme: Theme) {
   return {
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     paddingHorizontal: getSpacingSmall(theme),
+    paddingVertical: getSpacingSmall(theme),
   };
+}
+
+/** The tallest the box may be in a window of this height: the window less the spacing around it. */
+export function dialogMaxHeight(theme: Theme, windowHeight: number): number {
+  return Math.max(0, windowHeight - 2 * getSpacingSmall(theme));
+}
+
+/** The part of the box above the actions: as tall as its content, scrolling once the box is full. */
+export function dialogBodyStyle() {
+  return { flexGrow: 0, flexShrink: 1 };
 }
 
 /** The overlay over the whole screen: highlight colour at 56 % opacity. */

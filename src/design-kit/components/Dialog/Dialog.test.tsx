@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
-import { buildTheme } from '../../theme';
+import { buildTheme, getSpacingSmall } from '../../theme';
 import { Button } from '../Button/Button';
 import { Dialog, DialogActions, DialogContent, DialogContentText } from './Dialog';
 
@@ -39,6 +39,16 @@ describe('Dialog', () => {
       backgroundColor: theme.colors.surface,
     });
     expect(overlay()).toHaveStyle({ opacity: 0.56, backgroundColor: theme.colors.highlight });
+  });
+
+  it('is never taller than the window: its content scrolls above the actions, which stay outside', () => {
+    render(<Harness onClosed={jest.fn()} />);
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('dialog')).toHaveStyle({ maxHeight: height - 2 * getSpacingSmall(theme) });
+    const scroll = screen.getByTestId('dialog-scroll');
+    expect(within(scroll).getByText('Error')).toBeTruthy();
+    expect(within(scroll).queryByTestId('dialogActions')).toBeNull();
+    expect(within(screen.getByTestId('dialog')).getByTestId('dialogActions')).toBeTruthy();
   });
 
   it('names its window for screen readers when given a name', () => {

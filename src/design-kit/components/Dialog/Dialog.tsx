@@ -1,15 +1,27 @@
-import React, { type ReactNode } from 'react';
-import { Modal, Text, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+import React, { Children, isValidElement, type ReactNode } from 'react';
+import {
+  Modal,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../../theme';
 import type { AccessibilityTextProps } from '../accessibility';
+import { BREAK_LONG_WORDS } from '../text';
 import {
   dialogActionsStyle,
+  dialogBodyStyle,
   dialogCentreStyle,
   dialogContainerStyle,
   dialogContentStyle,
   dialogContentTextStyle,
   dialogOverlayStyle,
+  dialogMaxHeight,
   dialogTitleStyle,
   type ActionsAlignment,
 } from './Dialog.styles';
@@ -45,7 +57,8 @@ export interface DialogProps {
 
 /**
  * A window over the whole screen with a dimmed overlay and a centred box. Touching the overlay
- * does nothing: only the dialog's own buttons and the back action close it.
+ * does nothing: only the dialog's own buttons and the back action close it. The box is never
+ * taller than the window: what stands above its `DialogActions` scrolls, and the actions stay.
  */
 export function Dialog({
   visible = false,
@@ -61,6 +74,10 @@ export function Dialog({
   accessibilityLabel,
 }: DialogProps) {
   const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const parts = Children.toArray(children);
+  const actions = parts.filter((part) => isValidElement(part) && part.type === DialogActions);
+  const body = parts.filter((part) => !actions.includes(part));
   return (
     <Modal
       visible={visible}
@@ -77,8 +94,15 @@ export function Dialog({
     >
       <View style={dialogCentreStyle(theme)}>
         <View testID={`${testID}-overlay`} style={dialogOverlayStyle(theme)} />
-        <View testID={testID} accessibilityViewIsModal style={[dialogContainerStyle(theme), style]}>
-          {children}
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          style={[dialogContainerStyle(theme), { maxHeight: dialogMaxHeight(theme, height) }, style]}
+        >
+          <ScrollView style={dialogBodyStyle()} bounces={false} testID={`${testID}-scroll`}>
+            {body}
+          </ScrollView>
+          {actions}
         </View>
       </View>
     </Modal>
@@ -110,7 +134,7 @@ export function DialogTitle({
       accessibilityRole="header"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      style={dialogTitleStyle(theme)}
+      style={[dialogTitleStyle(theme), BREAK_LONG_WORDS]}
     >
       {children}
     </Text>
@@ -150,7 +174,7 @@ export function DialogContentText({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      style={dialogContentTextStyle(theme)}
+      style={[dialogContentTextStyle(theme), BREAK_LONG_WORDS]}
     >
       {children}
     </Text>

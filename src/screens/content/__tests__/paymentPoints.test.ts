@@ -5,6 +5,7 @@ import {
   leadingNumber,
   logoUrl,
   markerOf,
+  markersOf,
   openingRegion,
   searchDistance,
 } from '../paymentPoints';
@@ -95,6 +96,75 @@ describe('logoUrl', () => {
   });
 });
 
+describe('hourLines when a line already covers the weekend', () => {
+  const point = (one: string, two = '', three = '') => ({
+    attention_days_one: one,
+    business_hours_one: '08:00 - 18:00',
+    attention_days_two: two,
+    business_hours_two: two === '' ? '' : '09:00 - 12:00',
+    attention_days_three: three,
+    business_hours_three: '',
+  });
+  it.each([
+    ['Lunes a Viernes', '', ['Lunes a Viernes', 'Sábado', 'Domingo']],
+    ['Lunes a Sábado', '', ['Lunes a Sábado', 'Domingo']],
+    ['lunes a sabado', '', ['lunes a sabado', 'Domingo']],
+    ['Lunes al Sábado', '', ['Lunes al Sábado', 'Domingo']],
+    ['Lunes - Domingo', '', ['Lunes - Domingo']],
+    ['Lunes a Domingo', '', ['Lunes a Domingo']],
+    ['Lunes, Miércoles y Sábado', '', ['Lunes, Miércoles y Sábado', 'Domingo']],
+    ['Viernes a Lunes', '', ['Viernes a Lunes']],
+    ['Martes a Jueves', 'Sábados y Domingos', ['Martes a Jueves', 'Sábados y Domingos']],
+    ['Lunes a Viernes', 'Sábado a Domingo', ['Lunes a Viernes', 'Sábado a Domingo']],
+    ['Sabadito feliz', '', ['Sabadito feliz', 'Sábado', 'Domingo']],
+  ])('"%s" with "%s" shows the days %j', (one, two, days) => {
+    expect(hourLines(point(one, two)).map((line) => line.days)).toEqual(days);
+  });
+
+  it('still shows the hours the service gives for a day already covered', () => {
+    expect(
+      hourLines({ ...point('Lunes a Sábado'), business_hours_two: '09:00 - 12:00' }).map((l) => l.days),
+    ).toEqual(['Lunes a Sábado', 'Sábado', 'Domingo']);
+  });
+});
+
+describe('markersOf', () => {
+  const at = (entity: string, agency: string, adress: string) => ({
+    lat: '-16.5',
+    long: '-68.1',
+    entity,
+    agency,
+    adress,
+  });
+  it.each([
+    [
+      'distinct points',
+      [at('Banco Andino', 'El Prado', 'Av. 16 de Julio'), at('Caja Sur', 'Centro', 'Calle Ayacucho')],
+      ['Banco Andino, Av. 16 de Julio', 'Caja Sur, Calle Ayacucho'],
+    ],
+    [
+      'two branches of one bank in one building',
+      [at('Banco Andino', 'Torre A', 'Av. Arce 2000'), at('Banco Andino', 'Torre B', 'Av. Arce 2000')],
+      ['Banco Andino, Torre A, Av. Arce 2000', 'Banco Andino, Torre B, Av. Arce 2000'],
+    ],
+    [
+      'points alike in everything',
+      [at('Caja Sur', 'Centro', 'Calle 1'), at('Caja Sur', 'Centro', 'Calle 1'), at('Otro', '', 'Calle 2')],
+      ['Caja Sur, Centro, Calle 1 (1)', 'Caja Sur, Centro, Calle 1 (2)', 'Otro, Calle 2'],
+    ],
+    ['points without names', [at('', '', ''), at('', '', '')], ['Punto de pago (1)', 'Punto de pago (2)']],
+  ])('names %s apart', (_case, points, labels) => {
+    const markers = markersOf(points);
+    expect(markers.map((marker) => marker.label)).toEqual(labels);
+    expect(new Set(markers.map((marker) => marker.label)).size).toBe(markers.length);
+  });
+
+  it('keeps each marker keyed by its place in the list, leaving out points off the map', () => {
+    const markers = markersOf([at('A', '', 'x'), { lat: 'norte' }, at('C', '', 'z')]);
+    expect(markers.map((marker) => marker.key)).toEqual(['0', '2']);
+  });
+});
+
 describe('markerOf', () => {
   it('places a point by its coordinates given as texts', () => {
     expect(
@@ -105,6 +175,7 @@ describe('markerOf', () => {
       longitude: -68.1336,
       title: 'Banco Andino',
       description: 'Av. 16 de Julio',
+      label: 'Banco Andino, Av. 16 de Julio',
     });
   });
 

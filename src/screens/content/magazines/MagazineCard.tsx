@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { isWebAddress } from '@/lib/webAddress';
+
 import { ContentMedia, MediaDetailCard, detailCardWidth } from '../media';
 import { useContentSize } from '../layout';
 import type { ContentRecord } from '../readers';
@@ -37,21 +39,26 @@ export function MagazineCard({
   const { width, height } = useContentSize();
   const windowWidth = useWindowDimensions().width;
   const title = magazineTitle(magazine);
+  // A magazine without a page has no "Ver más": it would lead nowhere.
+  const hasPage = isWebAddress(magazine?.url);
   // As wide as the window less 50 units, within the card; at least the window height ÷ 1.7 high.
   const coverWidth = Math.min(width - 50, detailCardWidth(windowWidth) - CARD_PADDING);
   return (
     <MediaDetailCard visible={visible} title={title} onShare={onShare} onClose={onClose} testID={testID}>
       <Pressable
-        onPress={onOpenPage}
+        onPress={hasPage ? onOpenPage : undefined}
+        disabled={!hasPage}
         style={[styles.cover, { width: coverWidth, height: height / 1.7 }]}
-        accessibilityRole="button"
-        accessibilityLabel={title !== '' ? `Ver más: ${title}` : 'Ver más'}
+        accessibilityRole={hasPage ? 'button' : undefined}
+        accessibilityLabel={hasPage ? (title !== '' ? `Ver más: ${title}` : 'Ver más') : undefined}
         testID={`${testID}-cover`}
       >
         <ContentMedia media={magazineCover(magazine)} contentFit="cover" style={StyleSheet.absoluteFill} />
-        <View style={styles.band} pointerEvents="none">
-          <Text style={styles.label}>Ver más</Text>
-        </View>
+        {hasPage ? (
+          <View style={styles.band} pointerEvents="none">
+            <Text style={styles.label}>Ver más</Text>
+          </View>
+        ) : null}
       </Pressable>
     </MediaDetailCard>
   );

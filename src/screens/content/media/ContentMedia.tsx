@@ -10,8 +10,10 @@ import { MediaPreview } from './MediaPreview';
 export interface ContentMediaProps {
   /** The address and kind (see `mediaEntry`): a picture, else a `MediaPreview`. */
   media: MediaEntry;
-  /** "cover" crops to fill the box (default); "contain" fits inside it. */
+  /** A picture's scaling: "cover" crops to fill the box (default); "contain" fits inside it. */
   contentFit?: 'contain' | 'cover';
+  /** A video's scaling: "contain" fits it inside the box (default, as every preview); "cover" fills it. */
+  videoFit?: 'contain' | 'cover';
   /** Loading priority of a picture: "high" for the carousel's banners, "normal" elsewhere. */
   priority?: 'low' | 'normal' | 'high';
   /** Without sound, for a video (default true). */
@@ -31,6 +33,7 @@ export interface ContentMediaProps {
 export function ContentMedia({
   media,
   contentFit = 'cover',
+  videoFit = 'contain',
   priority = 'normal',
   muted = true,
   accessibilityLabel,
@@ -38,9 +41,7 @@ export function ContentMedia({
   testID = 'content-media',
 }: ContentMediaProps) {
   if (!media.isPicture) {
-    return (
-      <MediaPreview uri={media.uri} muted={muted} contentFit={contentFit} style={style} testID={testID} />
-    );
+    return <MediaPreview uri={media.uri} muted={muted} contentFit={videoFit} style={style} testID={testID} />;
   }
   return (
     <View style={[styles.box, style]} testID={testID}>

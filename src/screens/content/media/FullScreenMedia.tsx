@@ -1,10 +1,10 @@
-import { VideoView } from 'expo-video';
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from './CloseButton';
 import { GestureRoot } from './GestureRoot';
-import { useContentPlayer, usePlayerBuffering, type VideoViewPlayer } from './video';
+import { ContentVideo } from './ContentVideo';
+import { useContentPlayer, usePlayerBuffering } from './video';
 import { ZoomablePicture } from './ZoomablePicture';
 import { modalName } from './modalName';
 
@@ -46,17 +46,23 @@ function ViewerVideo({ uri, controls, testID }: ViewerVideoProps) {
   const buffering = usePlayerBuffering(player);
   return (
     <View style={styles.fill}>
-      <VideoView
-        player={player as VideoViewPlayer}
+      <ContentVideo
+        player={player}
+        muted={false}
         nativeControls={controls}
         contentFit="contain"
         allowsPictureInPicture={false}
-        style={styles.fill}
+        style={styles.video}
         testID={`${testID}-video`}
       />
       {buffering ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator size="large" color="#FFFFFF" testID={`${testID}-buffering`} />
+          <ActivityIndicator
+            size="large"
+            color="#FFFFFF"
+            accessibilityLabel="Cargando video"
+            testID={`${testID}-buffering`}
+          />
         </View>
       ) : null}
     </View>
@@ -102,7 +108,10 @@ export function FullScreenMedia({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
-  fill: { flex: 1, alignSelf: 'stretch' },
+  // The box takes the window whatever the video's shape; the video is fitted inside it (a plain
+  // video element on the web build would otherwise grow to its own height at the window's width).
+  fill: { flex: 1, alignSelf: 'stretch', minHeight: 0, overflow: 'hidden' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Card, getColorHighEmphasis, getColorMediumEmphasis, Icon, useTheme } from '@/design-kit';
+import {
+  BREAK_LONG_WORDS,
+  Card,
+  getColorHighEmphasis,
+  getColorMediumEmphasis,
+  Icon,
+  useTheme,
+} from '@/design-kit';
 import { pageWidth } from '@/screens/layout';
 
 import { modalName } from './modalName';
@@ -66,7 +73,7 @@ export function MediaDetailCard({
         >
           <View style={styles.top}>
             <Text
-              style={[styles.title, { color: text }]}
+              style={[styles.title, { color: text }, BREAK_LONG_WORDS]}
               accessibilityRole="header"
               testID={`${testID}-title`}
             >

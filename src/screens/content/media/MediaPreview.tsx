@@ -1,8 +1,8 @@
-import { VideoView } from 'expo-video';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useContentPlayer, usePlayerBuffering, type VideoViewPlayer } from './video';
+import { ContentVideo } from './ContentVideo';
+import { useContentPlayer, usePlayerBuffering } from './video';
 
 /** Settings of a video preview. */
 export interface MediaPreviewProps {
@@ -38,8 +38,9 @@ export function MediaPreview({
       testID={testID}
     >
       {uri !== undefined ? (
-        <VideoView
-          player={player as VideoViewPlayer}
+        <ContentVideo
+          player={player}
+          muted={muted}
           nativeControls={false}
           contentFit={contentFit}
           allowsPictureInPicture={false}
@@ -49,7 +50,12 @@ export function MediaPreview({
       ) : null}
       {uri !== undefined && buffering ? (
         <View style={styles.center}>
-          <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}-buffering`} />
+          <ActivityIndicator
+            size="small"
+            color="#FFFFFF"
+            accessibilityLabel="Cargando video"
+            testID={`${testID}-buffering`}
+          />
         </View>
       ) : null}
     </View>

@@ -28,6 +28,22 @@ export interface PostCardProps {
  * page with its own "Compartir". A post whose items are no list shows an empty row.
  */
 export function PostCard({ visible, post, onClose, testID = 'post-card' }: PostCardProps) {
+  // Every opening starts afresh on the first item.
+  const [opening, setOpening] = useState(0);
+  const [shown, setShown] = useState(visible);
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) setOpening(opening + 1);
+  }
+  return (
+    <MediaDetailCard visible={visible} title={shownText(post?.title)} onClose={onClose} testID={testID}>
+      <PostPages key={opening} post={post} testID={testID} />
+    </MediaDetailCard>
+  );
+}
+
+/** The items of one opening of the card, with the web build's arrows. */
+function PostPages({ post, testID }: { post: ContentRecord | undefined; testID: string }) {
   const theme = useTheme();
   const text = getColorHighEmphasis(theme);
   const { width } = useContentSize();
@@ -43,7 +59,7 @@ export function PostCard({ visible, post, onClose, testID = 'post-card' }: PostC
   const arrows = Platform.OS === 'web' && items.length > 1;
   const turnTo = (next: number) => row.current?.scrollTo({ x: next * pageWidth, animated: true });
   return (
-    <MediaDetailCard visible={visible} title={title} onClose={onClose} testID={testID}>
+    <>
       <ScrollView
         ref={row}
         horizontal
@@ -101,7 +117,7 @@ export function PostCard({ visible, post, onClose, testID = 'post-card' }: PostC
           <Text style={styles.arrowText}>›</Text>
         </Pressable>
       ) : null}
-    </MediaDetailCard>
+    </>
   );
 }
 
