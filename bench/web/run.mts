@@ -261,8 +261,11 @@ function watchNetwork(page: Page) {
     if (inFlight.delete(request)) lastChange = Date.now();
   };
   page.on('requestfailed', done);
+  let counted = false;
   page.on('requestfinished', (request) => {
     done(request);
+    // Scripts are counted up to the first page's quiet; what later journeys load is not read.
+    if (counted) return;
     scripts.push(
       (async () => {
         const response = await request.response();
@@ -300,6 +303,7 @@ function watchNetwork(page: Page) {
     },
     /** The scripts requested until the first screen was usable, and those that followed until now. */
     async javascript() {
+      counted = true;
       const all = (await Promise.all(scripts)).filter((s) => s.raw > 0);
       if (all.some((s) => !s.encoded)) throw new Error('a script arrived without gzip');
       const first = all.filter((s) => s.early);

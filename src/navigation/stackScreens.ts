@@ -1,4 +1,13 @@
-/** Which component draws each screen of the tabs' stacks. Part of the signed-in app. */
+/**
+ * Which component draws each screen of the tabs' stacks. Part of the signed-in app.
+ *
+ * Each screen's module is reached only when the screen is first drawn: the web build evaluates a
+ * module where it is first used, so a signed-in start evaluates the home and what it draws, and
+ * the other screens with their libraries (calendar, maps, gallery, video) wait until she opens
+ * them. The phones evaluate their one bundle at the start, as before.
+ */
+import React, { type ComponentType } from 'react';
+
 import QueloScreen from '@/screens/contact/QueloScreen';
 import BannersScreen from '@/screens/content/BannersScreen';
 import CalendarScreen from '@/screens/content/CalendarScreen';
@@ -30,38 +39,56 @@ import RecoveryPass from '@/screens/profile/RecoveryPass';
 import type { StackParamList } from './routes';
 import { framed, type ScreenComponent } from './ScreenFrame';
 
-/** The component of every stack screen, as written. */
-const COMPONENTS: Record<keyof StackParamList, ScreenComponent> = {
-  HomeScreen,
-  MagazineScreen,
-  MyLumoraScreen,
-  MyDebtsScreen,
-  Notifications: NotificationsScreen,
-  LibraryScreen,
-  PostsScreen,
-  BannersScreen,
-  TutorialsScreen,
-  CurrentCycleScreen,
-  ProfileStatusScreen,
-  CalendarScreen,
-  FaqsScreen,
-  WhereToPayScreen,
-  OrdersHistoryScreen,
-  MyOrdersScreen,
-  OrderDetailScreen,
-  OrderItems,
-  OrderCutItems,
-  OrderGiftsItems,
-  OrdersPlacedScreen,
-  ProfileScreen,
-  PersonalInformationScreen,
-  CommercialDataScreen,
-  ProfileUpdatePasswordScreen,
-  RecoveryPass,
-  QueloScreen,
+/** Gives a screen's component, reaching its module on the first call. */
+type ScreenModule = () => ScreenComponent;
+
+/** The component of every stack screen, reached when first drawn. */
+const COMPONENTS: Record<keyof StackParamList, ScreenModule> = {
+  HomeScreen: () => HomeScreen,
+  MagazineScreen: () => MagazineScreen,
+  MyLumoraScreen: () => MyLumoraScreen,
+  MyDebtsScreen: () => MyDebtsScreen,
+  Notifications: () => NotificationsScreen,
+  LibraryScreen: () => LibraryScreen,
+  PostsScreen: () => PostsScreen,
+  BannersScreen: () => BannersScreen,
+  TutorialsScreen: () => TutorialsScreen,
+  CurrentCycleScreen: () => CurrentCycleScreen,
+  ProfileStatusScreen: () => ProfileStatusScreen,
+  CalendarScreen: () => CalendarScreen,
+  FaqsScreen: () => FaqsScreen,
+  WhereToPayScreen: () => WhereToPayScreen,
+  OrdersHistoryScreen: () => OrdersHistoryScreen,
+  MyOrdersScreen: () => MyOrdersScreen,
+  OrderDetailScreen: () => OrderDetailScreen,
+  OrderItems: () => OrderItems,
+  OrderCutItems: () => OrderCutItems,
+  OrderGiftsItems: () => OrderGiftsItems,
+  OrdersPlacedScreen: () => OrdersPlacedScreen,
+  ProfileScreen: () => ProfileScreen,
+  PersonalInformationScreen: () => PersonalInformationScreen,
+  CommercialDataScreen: () => CommercialDataScreen,
+  ProfileUpdatePasswordScreen: () => ProfileUpdatePasswordScreen,
+  RecoveryPass: () => RecoveryPass,
+  QueloScreen: () => QueloScreen,
 };
+
+/** A screen whose module is reached when it is first drawn. */
+function drawnOnDemand(route: string, screen: ScreenModule): ScreenComponent {
+  function OnDemandScreen(props: object) {
+    const Screen: ComponentType<object> = screen();
+    return React.createElement(Screen, props);
+  }
+  OnDemandScreen.displayName = `OnDemand(${route})`;
+  return OnDemandScreen;
+}
 
 /** The component of every stack screen, each drawn inside its frame (route identifier, error boundary). */
 export const STACK_SCREENS = Object.fromEntries(
-  Object.entries(COMPONENTS).map(([route, component]) => [route, framed(route, component)]),
+  Object.entries(COMPONENTS).map(([route, screen]) => [route, framed(route, drawnOnDemand(route, screen))]),
 ) as Record<keyof StackParamList, ScreenComponent>;
+
+/** Reaches the home screen's module ahead of its first drawing (the sign-in page does it while she types). */
+export function prepareHomeScreen(): void {
+  COMPONENTS.HomeScreen();
+}
