@@ -111,6 +111,8 @@ for (const [name, target] of Object.entries(builds)) {
 /** What the page reports once its first screen is ready. */
 interface Ready {
   ms: number;
+  /** The page's time origin, in ms since 1970. */
+  origin: number;
   problem?: string;
 }
 
@@ -139,7 +141,7 @@ function watchFirstScreen({ selector, typeInto }: { selector: string; typeInto: 
       setValue.call(element, '');
       element.dispatchEvent(new Event('input', { bubbles: true }));
     }
-    report({ ms, problem });
+    report({ ms, origin: performance.timeOrigin, problem });
   };
   const afterThisFrame = (element: HTMLInputElement) => {
     const channel = new MessageChannel();
@@ -246,14 +248,13 @@ interface RunFigures {
 function watchNetwork(page: Page) {
   const inFlight = new Set<Request>();
   let lastChange = Date.now();
-  const scripts: Promise<{ gzip: number; raw: number; encoded: boolean; early: boolean }>[] = [];
-  const requestedEarly = new Set<Request>();
-  let early = true;
+  const scripts: Promise<{ gzip: number; raw: number; encoded: boolean; startedAt: number }>[] = [];
+  /** The moment the first screen was usable, in ms since 1970: scripts asked for by then are its own. */
+  let shownAt = Infinity;
   // Push and live streams stay open for as long as the page lives: they never settle.
   const longLived = (request: Request) => ['eventsource', 'websocket'].includes(request.resourceType());
   page.on('request', (request) => {
     if (longLived(request)) return;
-    if (early) requestedEarly.add(request);
     inFlight.add(request);
     lastChange = Date.now();
   });
@@ -270,9 +271,9 @@ function watchNetwork(page: Page) {
       (async () => {
         const response = await request.response();
         const type = (await response?.headerValue('content-type')) ?? '';
-        const wasEarly = requestedEarly.has(request);
+        const startedAt = request.timing().startTime;
         if (!response || !/javascript|ecmascript/.test(type))
-          return { gzip: 0, raw: 0, encoded: true, early: wasEarly };
+          return { gzip: 0, raw: 0, encoded: true, startedAt };
         const [sizes, body, encoding] = await Promise.all([
           request.sizes(),
           response.body(),
@@ -282,15 +283,15 @@ function watchNetwork(page: Page) {
           gzip: sizes.responseBodySize,
           raw: body.length,
           encoded: encoding === 'gzip',
-          early: wasEarly,
+          startedAt,
         };
       })(),
     );
   });
   return {
-    /** From now on requests no longer count as the first screen's own. */
-    firstScreenShown() {
-      early = false;
+    /** Requests that start after this moment (ms since 1970) are not the first screen's own. */
+    firstScreenShown(at: number) {
+      shownAt = at;
     },
     /** Waits until no request has been open for QUIET_MS; answers false when it never got quiet. */
     async settle(limitMs: number): Promise<boolean> {
@@ -306,8 +307,8 @@ function watchNetwork(page: Page) {
       counted = true;
       const all = (await Promise.all(scripts)).filter((s) => s.raw > 0);
       if (all.some((s) => !s.encoded)) throw new Error('a script arrived without gzip');
-      const first = all.filter((s) => s.early);
-      const later = all.filter((s) => !s.early);
+      const first = all.filter((s) => s.startedAt <= shownAt);
+      const later = all.filter((s) => s.startedAt > shownAt);
       return {
         gzip: first.reduce((n, s) => n + s.gzip, 0),
         raw: first.reduce((n, s) => n + s.raw, 0),
@@ -396,7 +397,7 @@ async function run(browser: Browser, target: Target, rate: number, withHeap: boo
     await page.goto(target.url, { waitUntil: 'commit' });
     const first = await Promise.race([ready, timeout]).finally(() => clearTimeout(timer));
     if (first.problem) throw new Error(`${target.label}: ${first.problem}`);
-    network.firstScreenShown();
+    network.firstScreenShown(first.origin + first.ms);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // What the first page loads before anyone touches it: everything until the network goes quiet.
