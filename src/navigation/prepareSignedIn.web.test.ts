@@ -3,6 +3,8 @@ import { IDLE_WAIT_MS, prepareSignedInApp, prepareSignedInAppWhenIdle } from './
 const mockPart = { prepareFirstDrawing: jest.fn() };
 const mockLoad = jest.fn<Promise<typeof mockPart>, []>();
 jest.mock('./parts', () => ({ signedInApp: () => mockLoad() }));
+const mockPrepareToast = jest.fn();
+jest.mock('@/platform/toast', () => ({ prepareToast: () => mockPrepareToast() }));
 
 /** A browser's frames and idle moments, each shown by the test. */
 function fakeBrowser() {
@@ -39,6 +41,7 @@ describe('the signed-in app readied on the sign-in page', () => {
     jest.useFakeTimers();
     mockLoad.mockReset().mockResolvedValue(mockPart);
     mockPart.prepareFirstDrawing.mockReset();
+    mockPrepareToast.mockReset();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -52,6 +55,7 @@ describe('the signed-in app readied on the sign-in page', () => {
     expect(browser.idleTimeout()).toBe(IDLE_WAIT_MS);
     browser.goIdle();
     expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(mockPrepareToast).toHaveBeenCalledTimes(1);
     await settle();
     expect(mockPart.prepareFirstDrawing).toHaveBeenCalledTimes(1);
   });
@@ -71,6 +75,7 @@ describe('the signed-in app readied on the sign-in page', () => {
     browser.goIdle();
     jest.runAllTimers();
     expect(mockLoad).not.toHaveBeenCalled();
+    expect(mockPrepareToast).not.toHaveBeenCalled();
   });
 
   it('a field taking focus fetches it at once; a part that cannot be loaded costs nothing', async () => {

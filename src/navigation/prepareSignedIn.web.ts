@@ -5,6 +5,7 @@
  * press on "Ingresar" then costs only the requests and the drawing.
  */
 import { afterFirstFrame } from '@/lib/afterFirstFrame';
+import { prepareToast } from '@/platform/toast';
 
 import { signedInApp } from './parts';
 
@@ -12,10 +13,13 @@ import { signedInApp } from './parts';
 export const IDLE_WAIT_MS = 2000;
 
 /**
- * Fetches the signed-in app and evaluates its first drawing's modules, once. A failure costs
+ * Fetches the signed-in app and evaluates its first drawing's modules, once, with the notices'
+ * part that shows her welcome. A failure costs
  * nothing here: the tabs load the part again when they are shown, with their notice if it fails.
  */
 export function prepareSignedInApp(): void {
+  // The sign-in's "Bienvenida" notice comes with the notices' part.
+  prepareToast();
   signedInApp().then(
     (part) => part.prepareFirstDrawing(),
     () => undefined,
