@@ -14,6 +14,7 @@ import {
 } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { Icon } from '@/design-kit';
+import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
 import { asText, isRecord } from '@/lib/records';
 import { cartAddress, isWebAddress } from '@/lib/webAddress';
@@ -125,6 +126,11 @@ export default function HomeScreen() {
   const [viewerEntry, setViewerEntry] = useState<MediaEntry | undefined>(undefined);
 
   useHomeBackRule();
+
+  // In the browser the sections under her greeting and the overlays are drawn once the top of the
+  // home has been shown: her greeting does not wait for them (on a phone all come at once).
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => afterFirstFrame(() => setLowerShown(true)), []);
 
   const seller = useAppSelector((state) => recordOf(state.getSellerId?.data));
   const lumora = useAppSelector((state) => recordOf(state.getLumoraBOSeller?.data));
@@ -276,94 +282,102 @@ export default function HomeScreen() {
 
         <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
 
-        <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
+        {lowerShown ? (
+          <>
+            <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
 
-        <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+            <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
 
-        {banners !== undefined ? (
-          <CycleNews
-            banners={banners}
-            width={width}
-            onMore={() => showRoute('BannersScreen')}
-            onOpen={setViewerEntry}
-          />
-        ) : null}
+            {banners !== undefined ? (
+              <CycleNews
+                banners={banners}
+                width={width}
+                onMore={() => showRoute('BannersScreen')}
+                onOpen={setViewerEntry}
+              />
+            ) : null}
 
-        {postGroups !== undefined ? (
-          <LastPosts
-            groups={postGroups}
-            width={width}
-            onAll={() => showRoute('PostsScreen')}
-            onOpen={(group) => {
-              setSelectedPost(group);
-              setPostShown(true);
-            }}
-          />
+            {postGroups !== undefined ? (
+              <LastPosts
+                groups={postGroups}
+                width={width}
+                onAll={() => showRoute('PostsScreen')}
+                onOpen={(group) => {
+                  setSelectedPost(group);
+                  setPostShown(true);
+                }}
+              />
+            ) : null}
+          </>
         ) : null}
         <View style={styles.bottom} />
       </ScrollView>
 
-      {/* Waiting for the cart's key: the spinner takes every touch, header and tabs included. */}
-      <Modal
-        visible={waitingForCart}
-        transparent
-        animationType="none"
-        onRequestClose={() => undefined}
-        {...modalName('Cargando')}
-      >
-        <LoadingOverlay visible testID="home-cart-wait" />
-      </Modal>
+      {lowerShown ? (
+        <>
+          {/* Waiting for the cart's key: the spinner takes every touch, header and tabs included. */}
+          <Modal
+            visible={waitingForCart}
+            transparent
+            animationType="none"
+            onRequestClose={() => undefined}
+            {...modalName('Cargando')}
+          >
+            <LoadingOverlay visible testID="home-cart-wait" />
+          </Modal>
 
-      <HomePageView
-        visible={cartShown}
-        title="Carrito - Lumora"
-        uri={cartUri}
-        onBackArrow={() => setCartShown(false)}
-        onRequestClose={() => setCartShown(false)}
-        testID="home-cart-page"
-      />
+          <HomePageView
+            visible={cartShown}
+            title="Carrito - Lumora"
+            uri={cartUri}
+            onBackArrow={() => setCartShown(false)}
+            onRequestClose={() => setCartShown(false)}
+            testID="home-cart-page"
+          />
 
-      <MagazineCard
-        visible={magazineShown}
-        magazine={selectedMagazine}
-        onOpenPage={openMagazinePage}
-        onShare={shareMagazine}
-        onClose={() => setMagazineShown(false)}
-      />
+          <MagazineCard
+            visible={magazineShown}
+            magazine={selectedMagazine}
+            onOpenPage={openMagazinePage}
+            onShare={shareMagazine}
+            onClose={() => setMagazineShown(false)}
+          />
 
-      <HomePageView
-        visible={pageShown}
-        title="Revista - Lumora"
-        uri={pageUri}
-        onBackArrow={() => {
-          setPageShown(false);
-          setPageUri(undefined);
-        }}
-        onRequestClose={() => setPageShown(false)}
-        testID="home-magazine-page"
-      />
+          <HomePageView
+            visible={pageShown}
+            title="Revista - Lumora"
+            uri={pageUri}
+            onBackArrow={() => {
+              setPageShown(false);
+              setPageUri(undefined);
+            }}
+            onRequestClose={() => setPageShown(false)}
+            testID="home-magazine-page"
+          />
 
-      <PostCard
-        visible={postShown}
-        group={selectedPost}
-        onShare={sharePostItem}
-        onClose={() => setPostShown(false)}
-      />
+          <PostCard
+            visible={postShown}
+            group={selectedPost}
+            onShare={sharePostItem}
+            onClose={() => setPostShown(false)}
+          />
 
-      <FullScreenMedia
-        visible={viewerEntry !== undefined}
-        uri={viewerEntry?.uri}
-        isPicture={viewerEntry?.isPicture ?? true}
-        onClose={() => setViewerEntry(undefined)}
-        testID="home-viewer"
-      />
+          <FullScreenMedia
+            visible={viewerEntry !== undefined}
+            uri={viewerEntry?.uri}
+            isPicture={viewerEntry?.isPicture ?? true}
+            onClose={() => setViewerEntry(undefined)}
+            testID="home-viewer"
+          />
 
-      <NotificationPopup
-        visible={popupFlag && notice !== undefined}
-        notification={notice}
-        onMore={openNotificationLink}
-        onClose={() => dispatch(modalNotiVisible(VISIBLE_NOTIFICATION_ERROR))}
-      />
+          <NotificationPopup
+            visible={popupFlag && notice !== undefined}
+            notification={notice}
+            onMore={openNotificationLink}
+            onClose={() => dispatch(modalNotiVisible(VISIBLE_NOTIFICATION_ERROR))}
+          />
+        </>
+      ) : null}
     </View>
   );
 }
