@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import EntryPoint, { prepareWebPage } from '@/core/EntryPoint';
+import EntryPoint, { prepareWebPage } from '@/app/EntryPoint';
 
 /** The name under which the platform starts the app. */
 const APP_NAME = 'VendixLumoraBolivia';

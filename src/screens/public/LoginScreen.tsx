@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/img';
-import { useBackdropShown } from '@/core/AppFrame';
+import { useBackdropShown } from '@/core/backdrop';
 import { drawer, getLumoraBOSeller, getSellerId, login } from '@/core/actions';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { Button, Divider } from '@/design-kit';

@@ -6,7 +6,7 @@ import { signedInApp } from '@/navigation/parts';
 import { isSignedInAddress } from '@/navigation/signedInAddress';
 
 import AppRoot from './AppRoot';
-import { getAppStore } from './appStore';
+import { getAppStore } from '@/core/appStore';
 import { showsKitGallery } from './kitPage';
 
 /** Launch properties the platform hands to the entry point. */
