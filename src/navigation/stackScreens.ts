@@ -16,9 +16,9 @@ import { framed, type ScreenComponent } from './ScreenFrame';
 /** Gives a screen's component, reaching its module on the first call. */
 type ScreenModule = () => ScreenComponent;
 
-/** The component a screen's module exports as its default. */
-function screen(module: { default: ScreenComponent }): ScreenComponent {
-  return module.default;
+/** The component a screen's module exports as its default (a CommonJS module is the component itself). */
+function screen(module: { __esModule?: boolean; default?: ScreenComponent }): ScreenComponent {
+  return (module.__esModule === true ? module.default : module) as ScreenComponent;
 }
 
 /** The component of every stack screen, reached when first drawn. */
