@@ -22,6 +22,10 @@ const appCode = {
 };
 
 module.exports = {
+  // A test's time limit must fit the first use of a module: a suite that first draws the app
+  // transforms and evaluates hundreds of modules inside its first test (the signed-in app's part
+  // among them), which on a cold cache with the processors busy took longer than Jest's 5 s.
+  testTimeout: 60_000,
   projects: [
     {
       ...appCode,

@@ -1,9 +1,10 @@
 /**
- * Parts the first page does not need arrive when they are first needed: the sign-in page loads
- * the app's first script only (with the bundler's small runtime and shared chunks), a sign-in
- * brings the signed-in app (the tabs, every screen behind the sign-in, the drawer's panel, the
- * picture library), the first notice brings the toast library, the public pages come with the
- * first of them, and the page "/kit" brings the kit gallery.
+ * Parts the first page does not need arrive after it or when they are first needed: the sign-in
+ * page draws with the app's first script only (with the bundler's small runtime and shared
+ * chunks); once it has been shown and the browser is idle it fetches the signed-in app (the tabs,
+ * every screen behind the sign-in, the drawer's panel, the picture library) and the toast library
+ * of her welcome, ahead of the sign-in; the public pages come with the first of them, and the page
+ * "/kit" brings the kit gallery.
  */
 import type { Page } from '@playwright/test';
 
@@ -23,23 +24,29 @@ function scriptsOf(page: Page): () => string[] {
 const PARTS = ['SignedInApp-', 'PublicPages-', 'toastView-', 'KitGalleryPage-'];
 const partsIn = (names: string[]) => PARTS.filter((part) => names.some((name) => name.startsWith(part)));
 
-test('the sign-in page loads none of them; a sign-in, the first notice and a public page bring theirs', async ({
+test('the sign-in page draws without them and then fetches the signed-in app and the notices; a public page brings its own', async ({
   page,
   request,
 }) => {
   const scripts = scriptsOf(page);
   await openFresh(page);
+  await expect(page.getByPlaceholder('Usuario')).toBeVisible();
+  // Ahead of the sign-in, once the page has been shown: the signed-in app and the notices' part only.
+  await expect.poll(() => partsIn(scripts())).toEqual(['SignedInApp-', 'toastView-']);
   await page.waitForLoadState('networkidle');
   expect(scripts().filter((name) => name.startsWith('index-'))).toHaveLength(1);
-  expect(partsIn(scripts())).toEqual([]);
+  // Each part once, however often the fields take focus.
+  await page.getByPlaceholder('Usuario').focus();
+  await page.getByPlaceholder('Contraseña').focus();
+  expect(scripts().filter((name) => name.startsWith('SignedInApp-'))).toHaveLength(1);
 
   await page.getByTestId('login-terms').click();
   await expect(page.getByRole('heading', { name: 'Políticas de Privacidad' })).toBeVisible();
-  expect(partsIn(scripts())).toEqual(['PublicPages-']);
+  expect(partsIn(scripts())).toEqual(['SignedInApp-', 'PublicPages-', 'toastView-']);
   await page.keyboard.press('Escape');
 
   await signIn(page);
-  // The welcome notice is the first one: it waits for its library and then shows.
+  // The welcome notice is the first one: its library is there already.
   await expect(page.getByText('Bienvenida(o) ¡El mundo es más bonito contigo!')).toBeVisible();
   expect(partsIn(scripts())).toEqual(['SignedInApp-', 'PublicPages-', 'toastView-']);
 

@@ -9,8 +9,13 @@
  *  - the time from the start of the navigation until the sign-in field takes typing, against the
  *    time until the empty app's text shows, at normal speed and with the processor slowed 4 times;
  *  - the compressed bytes of JavaScript each page loads before anyone touches it;
+ *  - the time from the press on "Ingresar" (the fields filled, the sign-in page settled) until her
+ *    greeting shows her name on the home, at the same two speeds;
+ *  - the time from the start of a new navigation to `/home` by the consultant signed in (her
+ *    saved state in the browser) until her greeting shows her name;
  *  - the JavaScript heap once the app has signed in against the stand-in backend and settled,
  *    against the empty app's heap once its text shows.
+ * The journey times are given against the empty app's text of the same runs and speed.
  * It is a measurement, not a gate: it exits 0 whatever the figures, and 1 only when a run fails.
  *
  * Settings (environment): PORT (the static host, default 4030; the stand-in backend listens on the
@@ -45,9 +50,11 @@ const BACKEND_PORT = PORT + 1;
 const RUNS = Number(process.env.RUNS ?? 15);
 const RATES = [1, 4] as const;
 /** Goals for the app against the empty app. */
-const GOALS = { time: 1.4, gzip: 1.4 };
+const GOALS = { time: 1.4, gzip: 1.4, signIn: 0.6, restart: 1.4, heapSignedIn: 1.8 };
 /** The demo consultant who signs in for the heap figure. */
 const DEMO_CODE = '100234';
+/** Her greeting on the home, which shows her first name once her seller record is there. */
+const GREETING = '[data-testid="home-hello"]';
 /** How long the network must stay quiet before a page counts as settled. */
 const QUIET_MS = 1000;
 
@@ -104,6 +111,8 @@ for (const [name, target] of Object.entries(builds)) {
 /** What the page reports once its first screen is ready. */
 interface Ready {
   ms: number;
+  /** The page's time origin, in ms since 1970. */
+  origin: number;
   problem?: string;
 }
 
@@ -132,7 +141,7 @@ function watchFirstScreen({ selector, typeInto }: { selector: string; typeInto: 
       setValue.call(element, '');
       element.dispatchEvent(new Event('input', { bubbles: true }));
     }
-    report({ ms, problem });
+    report({ ms, origin: performance.timeOrigin, problem });
   };
   const afterThisFrame = (element: HTMLInputElement) => {
     const channel = new MessageChannel();
@@ -164,6 +173,43 @@ function watchFirstScreen({ selector, typeInto }: { selector: string; typeInto: 
   requestAnimationFrame(frame);
 }
 
+/** What the page reports once her greeting shows her name. */
+interface Greeted {
+  ms: number;
+  /** When the last press of the page began (the sign-in button's), in ms since the navigation. */
+  pressedAt?: number;
+}
+
+/**
+ * Runs in the page before its own scripts: reports the moment her greeting on the home first
+ * shows a name ("HOLA " and a word), taken as for the first screen in the first task after the
+ * frame that draws it, with the moment the last press began.
+ */
+function watchGreeting({ selector }: { selector: string }) {
+  const report = (window as unknown as { __benchGreeted: (greeted: Greeted) => void }).__benchGreeted;
+  let seen = false;
+  let pressedAt: number | undefined;
+  document.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), true);
+  const measure = () => report({ ms: performance.now(), pressedAt });
+  const afterThisFrame = () => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = measure;
+    channel.port2.postMessage(null);
+  };
+  const check = () => {
+    if (seen) return;
+    const element = document.querySelector<HTMLElement>(selector);
+    if (!element || !/^HOLA \S/.test(element.textContent ?? '')) return;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return;
+    seen = true;
+    observer.disconnect();
+    requestAnimationFrame(afterThisFrame);
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+}
+
 /**
  * The source of a function to run in the page with its argument. tsx's compiler names functions
  * through a `__name` helper that exists only in Node, so the page gets its own, scoped to the script.
@@ -188,16 +234,23 @@ interface RunFigures {
   jsGzip: number;
   jsRaw: number;
   jsFiles: number;
+  /** Scripts loaded after the first screen was usable, until the network went quiet. */
+  jsLaterGzip: number;
   /** JS heap once the first screen has settled, and once the app has signed in and settled. */
   heapFirst?: number;
   heapSignedIn?: number;
+  /** The app only: press on "Ingresar" until her greeting, and a new navigation to /home until it. */
+  signIn?: number;
+  restart?: number;
 }
 
 /** Watches the page's requests, so that "settled" and "the JavaScript it loaded" can be told. */
 function watchNetwork(page: Page) {
   const inFlight = new Set<Request>();
   let lastChange = Date.now();
-  const scripts: Promise<{ gzip: number; raw: number; encoded: boolean }>[] = [];
+  const scripts: Promise<{ gzip: number; raw: number; encoded: boolean; startedAt: number }>[] = [];
+  /** The moment the first screen was usable, in ms since 1970: scripts asked for by then are its own. */
+  let shownAt = Infinity;
   // Push and live streams stay open for as long as the page lives: they never settle.
   const longLived = (request: Request) => ['eventsource', 'websocket'].includes(request.resourceType());
   page.on('request', (request) => {
@@ -209,23 +262,37 @@ function watchNetwork(page: Page) {
     if (inFlight.delete(request)) lastChange = Date.now();
   };
   page.on('requestfailed', done);
+  let counted = false;
   page.on('requestfinished', (request) => {
     done(request);
+    // Scripts are counted up to the first page's quiet; what later journeys load is not read.
+    if (counted) return;
     scripts.push(
       (async () => {
         const response = await request.response();
         const type = (await response?.headerValue('content-type')) ?? '';
-        if (!response || !/javascript|ecmascript/.test(type)) return { gzip: 0, raw: 0, encoded: true };
+        const startedAt = request.timing().startTime;
+        if (!response || !/javascript|ecmascript/.test(type))
+          return { gzip: 0, raw: 0, encoded: true, startedAt };
         const [sizes, body, encoding] = await Promise.all([
           request.sizes(),
           response.body(),
           response.headerValue('content-encoding'),
         ]);
-        return { gzip: sizes.responseBodySize, raw: body.length, encoded: encoding === 'gzip' };
+        return {
+          gzip: sizes.responseBodySize,
+          raw: body.length,
+          encoded: encoding === 'gzip',
+          startedAt,
+        };
       })(),
     );
   });
   return {
+    /** Requests that start after this moment (ms since 1970) are not the first screen's own. */
+    firstScreenShown(at: number) {
+      shownAt = at;
+    },
     /** Waits until no request has been open for QUIET_MS; answers false when it never got quiet. */
     async settle(limitMs: number): Promise<boolean> {
       const until = Date.now() + limitMs;
@@ -235,13 +302,18 @@ function watchNetwork(page: Page) {
       }
       return false;
     },
+    /** The scripts requested until the first screen was usable, and those that followed until now. */
     async javascript() {
+      counted = true;
       const all = (await Promise.all(scripts)).filter((s) => s.raw > 0);
       if (all.some((s) => !s.encoded)) throw new Error('a script arrived without gzip');
+      const first = all.filter((s) => s.startedAt <= shownAt);
+      const later = all.filter((s) => s.startedAt > shownAt);
       return {
-        gzip: all.reduce((n, s) => n + s.gzip, 0),
-        raw: all.reduce((n, s) => n + s.raw, 0),
-        files: all.length,
+        gzip: first.reduce((n, s) => n + s.gzip, 0),
+        raw: first.reduce((n, s) => n + s.raw, 0),
+        files: first.length,
+        laterGzip: later.reduce((n, s) => n + s.gzip, 0),
       };
     },
   };
@@ -256,6 +328,35 @@ async function heapAfterGarbage(cdp: CDPSession): Promise<number> {
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value;
   if (heap === undefined) throw new Error('Chromium reported no JSHeapUsedSize');
   return heap;
+}
+
+/** Values reported by the page, taken one at a time in the order they came. */
+function queue<T>() {
+  const values: T[] = [];
+  const waiting: ((value: T) => void)[] = [];
+  return {
+    push(value: T) {
+      const take = waiting.shift();
+      if (take) take(value);
+      else values.push(value);
+    },
+    next(): Promise<T> {
+      if (values.length) return Promise.resolve(values.shift()!);
+      return new Promise<T>((resolve) => waiting.push(resolve));
+    },
+  };
+}
+
+/** The value, or a failure naming what did not come within the limit. */
+async function withLimit<T>(value: Promise<T>, limitMs: number, what: string, errors: string[]): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const seen = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
+      reject(new Error(`the app showed no ${what} within ${limitMs / 1000} s.${seen}`));
+    }, limitMs);
+  });
+  return Promise.race([value, timeout]).finally(() => clearTimeout(timer));
 }
 
 async function run(browser: Browser, target: Target, rate: number, withHeap: boolean): Promise<RunFigures> {
@@ -280,6 +381,9 @@ async function run(browser: Browser, target: Target, rate: number, withHeap: boo
     await page.addInitScript({
       content: pageScript(watchFirstScreen, { selector: target.selector, typeInto: target.typeInto }),
     });
+    const greetings = queue<Greeted>();
+    await page.exposeFunction('__benchGreeted', (value: Greeted) => greetings.push(value));
+    await page.addInitScript({ content: pageScript(watchGreeting, { selector: GREETING }) });
     const network = watchNetwork(page);
 
     const limitMs = 30_000 * rate;
@@ -293,24 +397,41 @@ async function run(browser: Browser, target: Target, rate: number, withHeap: boo
     await page.goto(target.url, { waitUntil: 'commit' });
     const first = await Promise.race([ready, timeout]).finally(() => clearTimeout(timer));
     if (first.problem) throw new Error(`${target.label}: ${first.problem}`);
+    network.firstScreenShown(first.origin + first.ms);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     // What the first page loads before anyone touches it: everything until the network goes quiet.
     if (!(await network.settle(15_000)))
       console.warn(`  (${target.label} never went quiet after its first screen)`);
     const js = await network.javascript();
-    const figures: RunFigures = { ms: first.ms, jsGzip: js.gzip, jsRaw: js.raw, jsFiles: js.files };
+    const figures: RunFigures = {
+      ms: first.ms,
+      jsGzip: js.gzip,
+      jsRaw: js.raw,
+      jsFiles: js.files,
+      jsLaterGzip: js.laterGzip,
+    };
+    if (withHeap) figures.heapFirst = await heapAfterGarbage(cdp);
 
-    if (withHeap) {
-      figures.heapFirst = await heapAfterGarbage(cdp);
-      if (target.name === 'app') {
-        await page.getByPlaceholder('Usuario').fill(DEMO_CODE);
-        await page.getByPlaceholder('Contraseña').fill(options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
-        await page.getByRole('button', { name: /^ingresar$/i }).click();
-        await page.getByText('Inicio', { exact: true }).first().waitFor({ timeout: 30_000 });
-        if (!(await network.settle(20_000))) console.warn('  (the app never went quiet after signing in)');
-        figures.heapSignedIn = await heapAfterGarbage(cdp);
-      }
+    if (target.name === 'app') {
+      // She fills the fields at leisure; the press and what follows run at the run's speed.
+      await page.getByPlaceholder('Usuario').fill(DEMO_CODE);
+      await page.getByPlaceholder('Contraseña').fill(options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.getByRole('button', { name: /^ingresar$/i }).click();
+      const signedIn = await withLimit(greetings.next(), limitMs, 'her greeting after "Ingresar"', errors);
+      if (signedIn.pressedAt === undefined) throw new Error('the press on "Ingresar" was not seen');
+      figures.signIn = signedIn.ms - signedIn.pressedAt;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (!(await network.settle(20_000))) console.warn('  (the app never went quiet after signing in)');
+      if (withHeap) figures.heapSignedIn = await heapAfterGarbage(cdp);
+
+      // She comes back: a new page load of /home with her saved state.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(new URL('/home', target.url).href, { waitUntil: 'commit' });
+      const restarted = await withLimit(greetings.next(), limitMs, 'her greeting on /home again', errors);
+      figures.restart = restarted.ms;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
     if (errors.length) throw new Error(`${target.label} raised: ${errors.join(' | ')}`);
     return figures;
@@ -397,10 +518,14 @@ try {
   const of = (name: Target['name'], rate: number, pick: (f: RunFigures) => number | undefined) =>
     median(results.get(`${name}@${rate}`)!.map((f) => pick(f) ?? NaN));
   /** The middle half of the times (first to third quartile): how far one median can be trusted. */
-  const spread = (name: Target['name'], rate: number) => {
+  const spread = (
+    name: Target['name'],
+    rate: number,
+    pick: (f: RunFigures) => number | undefined = (f) => f.ms,
+  ) => {
     const times = results
       .get(`${name}@${rate}`)!
-      .map((f) => f.ms)
+      .map((f) => pick(f) ?? NaN)
       .sort((a, b) => a - b);
     const at = (p: number) => times[Math.round(p * (times.length - 1))].toFixed(0);
     return `${at(0.25)}-${at(0.75)}`;
@@ -424,6 +549,17 @@ try {
       goal: GOALS.time,
       note: `middle half: app ${spread('app', rate)}, empty ${spread('empty', rate)} ms`,
     })),
+    ...(['signIn', 'restart'] as const).flatMap((journey) =>
+      RATES.map((rate) => ({
+        label: `${journey === 'signIn' ? 'press on "Ingresar" to greeting' : 'her /home again to greeting'}, ${rate}x CPU`,
+        app: of('app', rate, (f) => f[journey]),
+        empty: of('empty', rate, (f) => f.ms),
+        unit: 'ms',
+        digits: 0,
+        goal: rate === 4 ? GOALS[journey] : undefined,
+        note: `middle half: app ${spread('app', rate, (f) => f[journey])} ms`,
+      })),
+    ),
     {
       label: 'initial JavaScript, gzip',
       app: of('app', 1, (f) => f.jsGzip) / 1000,
@@ -441,6 +577,14 @@ try {
       digits: 1,
     },
     {
+      label: 'JavaScript after the first screen, gzip',
+      app: of('app', 1, (f) => f.jsLaterGzip) / 1000,
+      empty: of('empty', 1, (f) => f.jsGzip) / 1000,
+      unit: 'kB',
+      digits: 1,
+      note: 'loaded on the sign-in page once it is usable, until quiet',
+    },
+    {
       label: 'JS heap, first screen settled',
       app: of('app', 1, (f) => f.heapFirst) / 1e6,
       empty: of('empty', 1, (f) => f.heapFirst) / 1e6,
@@ -453,6 +597,7 @@ try {
       empty: of('empty', 1, (f) => f.heapFirst) / 1e6,
       unit: 'MB',
       digits: 1,
+      goal: GOALS.heapSignedIn,
     },
   ];
 
@@ -482,7 +627,11 @@ try {
     [
       '',
       'First screen usable: the app\'s "Usuario" field takes typing; the empty app\'s text shows.',
-      'Initial JavaScript: every script a page loads until its network is quiet for 1 s, as transferred.',
+      'Press on "Ingresar": from the press, the fields filled and the page quiet, until "HOLA" and her name',
+      'are drawn; her /home again: from the start of a new page load with her saved state until the same.',
+      "Both against the empty app's text at the same speed, in the same runs.",
+      'Initial JavaScript: every script a page asks for until its first screen is usable, as transferred;',
+      "what it asks for after that (until quiet for 1 s) is the next row, against the empty app's initial.",
       `JS heap: in use after garbage collection; the app signed in as ${DEMO_CODE}, against the empty app`,
       'once its text shows. Goals apply to the app with every screen built; this is a measurement only.',
     ].join('\n'),

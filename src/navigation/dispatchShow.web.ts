@@ -6,16 +6,16 @@
  * Here the tab comes to the front first and the screen opens once that step is recorded, so the
  * new screen is one entry forward from the tab's screen and Back returns to it.
  */
-import type { NavigationAction } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { navigationRef } from './navigationRef';
+import type { DrawerParamList } from './routes';
 
 /** Longest wait for the tab change to be drawn before the screen opens all the same, in ms. */
 const TAB_STEP_MS = 500;
 
 /** Dispatches `actions` in order; `changesTab` says whether they bring another tab to the front. */
 export function dispatchShow(
-  ref: typeof navigationRef,
+  ref: NavigationContainerRefWithCurrent<DrawerParamList>,
   actions: readonly NavigationAction[],
   changesTab: boolean,
 ): void {

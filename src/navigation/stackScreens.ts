@@ -1,67 +1,75 @@
-/** Which component draws each screen of the tabs' stacks. Part of the signed-in app. */
-import QueloScreen from '@/screens/contact/QueloScreen';
-import BannersScreen from '@/screens/content/BannersScreen';
-import CalendarScreen from '@/screens/content/CalendarScreen';
-import CurrentCycleScreen from '@/screens/content/CurrentCycleScreen';
-import FaqsScreen from '@/screens/content/FaqsScreen';
-import LibraryScreen from '@/screens/content/LibraryScreen';
-import MagazineScreen from '@/screens/content/MagazineScreen';
-import MyLumoraScreen from '@/screens/content/MyLumoraScreen';
-import NotificationsScreen from '@/screens/content/NotificationsScreen';
-import PostsScreen from '@/screens/content/PostsScreen';
-import ProfileStatusScreen from '@/screens/content/ProfileStatusScreen';
-import TutorialsScreen from '@/screens/content/TutorialsScreen';
-import WhereToPayScreen from '@/screens/content/WhereToPayScreen';
-import HomeScreen from '@/screens/home/HomeScreen';
-import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
-import MyOrdersScreen from '@/screens/orders/MyOrdersScreen';
-import OrderCutItems from '@/screens/orders/OrderCutItems';
-import OrderDetailScreen from '@/screens/orders/OrderDetailScreen';
-import OrderGiftsItems from '@/screens/orders/OrderGiftsItems';
-import OrderItems from '@/screens/orders/OrderItems';
-import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
-import OrdersPlacedScreen from '@/screens/orders/OrdersPlacedScreen';
-import CommercialDataScreen from '@/screens/profile/CommercialDataScreen';
-import PersonalInformationScreen from '@/screens/profile/PersonalInformationScreen';
-import ProfileScreen from '@/screens/profile/ProfileScreen';
-import ProfileUpdatePasswordScreen from '@/screens/profile/ProfileUpdatePasswordScreen';
-import RecoveryPass from '@/screens/profile/RecoveryPass';
+/**
+ * Which component draws each screen of the tabs' stacks. Part of the signed-in app.
+ *
+ * Each screen's module is reached only when the screen is first drawn: the web build evaluates a
+ * module where it is first used, so a signed-in start evaluates the home and what it draws, and
+ * the other screens with their libraries (calendar, maps, gallery, video) wait until she opens
+ * them. The phones evaluate their one bundle at the start, as before. Each module is required
+ * where it is needed: the web build's on-use evaluation passes over default imports, which would
+ * evaluate every screen with this table.
+ */
+import React, { type ComponentType } from 'react';
 
 import type { StackParamList } from './routes';
 import { framed, type ScreenComponent } from './ScreenFrame';
 
-/** The component of every stack screen, as written. */
-const COMPONENTS: Record<keyof StackParamList, ScreenComponent> = {
-  HomeScreen,
-  MagazineScreen,
-  MyLumoraScreen,
-  MyDebtsScreen,
-  Notifications: NotificationsScreen,
-  LibraryScreen,
-  PostsScreen,
-  BannersScreen,
-  TutorialsScreen,
-  CurrentCycleScreen,
-  ProfileStatusScreen,
-  CalendarScreen,
-  FaqsScreen,
-  WhereToPayScreen,
-  OrdersHistoryScreen,
-  MyOrdersScreen,
-  OrderDetailScreen,
-  OrderItems,
-  OrderCutItems,
-  OrderGiftsItems,
-  OrdersPlacedScreen,
-  ProfileScreen,
-  PersonalInformationScreen,
-  CommercialDataScreen,
-  ProfileUpdatePasswordScreen,
-  RecoveryPass,
-  QueloScreen,
+/** Gives a screen's component, reaching its module on the first call. */
+type ScreenModule = () => ScreenComponent;
+
+/** The component a screen's module exports as its default (a CommonJS module is the component itself). */
+function screen(module: { __esModule?: boolean; default?: ScreenComponent }): ScreenComponent {
+  return (module.__esModule === true ? module.default : module) as ScreenComponent;
+}
+
+/** The component of every stack screen, reached when first drawn. */
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required where first drawn */
+const COMPONENTS: Record<keyof StackParamList, ScreenModule> = {
+  HomeScreen: () => screen(require('@/screens/home/HomeScreen')),
+  MagazineScreen: () => screen(require('@/screens/content/MagazineScreen')),
+  MyLumoraScreen: () => screen(require('@/screens/content/MyLumoraScreen')),
+  MyDebtsScreen: () => screen(require('@/screens/orders/MyDebtsScreen')),
+  Notifications: () => screen(require('@/screens/content/NotificationsScreen')),
+  LibraryScreen: () => screen(require('@/screens/content/LibraryScreen')),
+  PostsScreen: () => screen(require('@/screens/content/PostsScreen')),
+  BannersScreen: () => screen(require('@/screens/content/BannersScreen')),
+  TutorialsScreen: () => screen(require('@/screens/content/TutorialsScreen')),
+  CurrentCycleScreen: () => screen(require('@/screens/content/CurrentCycleScreen')),
+  ProfileStatusScreen: () => screen(require('@/screens/content/ProfileStatusScreen')),
+  CalendarScreen: () => screen(require('@/screens/content/CalendarScreen')),
+  FaqsScreen: () => screen(require('@/screens/content/FaqsScreen')),
+  WhereToPayScreen: () => screen(require('@/screens/content/WhereToPayScreen')),
+  OrdersHistoryScreen: () => screen(require('@/screens/orders/OrdersHistoryScreen')),
+  MyOrdersScreen: () => screen(require('@/screens/orders/MyOrdersScreen')),
+  OrderDetailScreen: () => screen(require('@/screens/orders/OrderDetailScreen')),
+  OrderItems: () => screen(require('@/screens/orders/OrderItems')),
+  OrderCutItems: () => screen(require('@/screens/orders/OrderCutItems')),
+  OrderGiftsItems: () => screen(require('@/screens/orders/OrderGiftsItems')),
+  OrdersPlacedScreen: () => screen(require('@/screens/orders/OrdersPlacedScreen')),
+  ProfileScreen: () => screen(require('@/screens/profile/ProfileScreen')),
+  PersonalInformationScreen: () => screen(require('@/screens/profile/PersonalInformationScreen')),
+  CommercialDataScreen: () => screen(require('@/screens/profile/CommercialDataScreen')),
+  ProfileUpdatePasswordScreen: () => screen(require('@/screens/profile/ProfileUpdatePasswordScreen')),
+  RecoveryPass: () => screen(require('@/screens/profile/RecoveryPass')),
+  QueloScreen: () => screen(require('@/screens/contact/QueloScreen')),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A screen whose module is reached when it is first drawn. */
+function drawnOnDemand(route: string, component: ScreenModule): ScreenComponent {
+  function OnDemandScreen(props: object) {
+    const Screen: ComponentType<object> = component();
+    return React.createElement(Screen, props);
+  }
+  OnDemandScreen.displayName = `OnDemand(${route})`;
+  return OnDemandScreen;
+}
 
 /** The component of every stack screen, each drawn inside its frame (route identifier, error boundary). */
 export const STACK_SCREENS = Object.fromEntries(
-  Object.entries(COMPONENTS).map(([route, component]) => [route, framed(route, component)]),
+  Object.entries(COMPONENTS).map(([route, screen]) => [route, framed(route, drawnOnDemand(route, screen))]),
 ) as Record<keyof StackParamList, ScreenComponent>;
+
+/** Reaches the home screen's module ahead of its first drawing (the sign-in page does it while she types). */
+export function prepareHomeScreen(): void {
+  COMPONENTS.HomeScreen();
+}

@@ -63,7 +63,12 @@ export function createToast(load: () => Promise<NoticePart>) {
     return loaded ? <loaded.NoticeView /> : null;
   }
 
-  return { toast, ToastHost };
+  /** Fetches the part ahead of the first notice (a failure costs nothing: that notice tries again). */
+  function prepare(): void {
+    part().catch(() => undefined);
+  }
+
+  return { toast, ToastHost, prepare };
 }
 
 const app = createToast(() => import('./toastView'));
@@ -72,3 +77,6 @@ export const toast: ToastAdapter = app.toast;
 
 /** Where the notices are drawn: mount once, after everything else, at the root of the app. */
 export const ToastHost = app.ToastHost;
+
+/** Fetches the notices' part ahead of the first notice (the sign-in page does, for "Bienvenida"). */
+export const prepareToast = app.prepare;

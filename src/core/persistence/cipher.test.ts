@@ -9,7 +9,13 @@ const otherKey = new Uint8Array(32).fill(4);
 
 /** A WebCrypto key object holding these bytes, as the browser keeps one (not extractable). */
 const keyObject = (bytes: Uint8Array, length = 256, uses: KeyUsage[] = ['encrypt', 'decrypt']) =>
-  crypto.subtle.importKey('raw', Uint8Array.from(bytes.subarray(0, length / 8)), { name: 'AES-GCM' }, false, uses);
+  crypto.subtle.importKey(
+    'raw',
+    Uint8Array.from(bytes.subarray(0, length / 8)),
+    { name: 'AES-GCM' },
+    false,
+    uses,
+  );
 
 type MakeCipher = (bytes: Uint8Array, randomBytes?: RandomBytes) => Promise<Cipher>;
 const phones: MakeCipher = async (bytes, randomBytes) => createCipher(bytes, randomBytes);

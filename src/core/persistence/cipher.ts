@@ -9,10 +9,10 @@ import { randomBytes as engineRandomBytes } from '@noble/ciphers/utils.js';
 
 import { utf8Decode, utf8Encode } from './bytes';
 import { frameRecord, freshNonce, parseRecord } from './recordFormat';
+import type { CipherKey } from './cipherKey';
 import type { Cipher, RandomBytes } from './types';
 
-/** The saved-state key as this build's key store hands it: 32 bytes. */
-export type CipherKey = Uint8Array;
+export type { CipherKey } from './cipherKey';
 
 /** The cipher for a 32-byte key; `randomBytes` defaults to the engine's `crypto.getRandomValues`. */
 export function createCipher(key: CipherKey, randomBytes: RandomBytes = engineRandomBytes): Cipher {

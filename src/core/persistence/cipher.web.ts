@@ -6,10 +6,10 @@
  */
 import { utf8Decode, utf8Encode } from './bytes';
 import { frameRecord, freshNonce, parseRecord, TAG_LENGTH } from './recordFormat';
+import type { CipherKey } from './cipherKey.web';
 import type { Cipher, RandomBytes } from './types';
 
-/** The saved-state key as this build's key store hands it: an AES-256-GCM key object. */
-export type CipherKey = CryptoKey;
+export type { CipherKey } from './cipherKey.web';
 
 /** Whether a key object can seal and open saved records (AES-GCM, 256 bits, both uses). */
 export function isRecordKey(key: unknown): key is CryptoKey {

@@ -1,7 +1,7 @@
 /** The device facilities the saved state is built on, as the persistence layer sees them. */
-import type { CipherKey } from './cipher';
+import type { CipherKey } from './cipherKey';
 
-export type { CipherKey } from './cipher';
+export type { CipherKey } from './cipherKey';
 
 /** The device's key-value storage (asynchronous, text values). */
 export interface KeyValueStore {

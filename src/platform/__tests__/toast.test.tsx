@@ -31,6 +31,20 @@ describe('notices loaded with the first one', () => {
     expect(await screen.findByText('Bienvenida(o) ¡El mundo es más bonito contigo!')).toBeTruthy();
   });
 
+  it('a part fetched ahead draws nothing; the first notice then shows without a second load', async () => {
+    const { load, attempts } = controlledLoader();
+    const { toast, ToastHost, prepare } = createToast(load);
+    render(<ToastHost />);
+    prepare();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => attempts[0].arrive());
+    expect(screen.queryByText(/Bienvenida/)).toBeNull();
+
+    await act(async () => toast.show('Bienvenida(o) ¡El mundo es más bonito contigo!'));
+    expect(await screen.findByText('Bienvenida(o) ¡El mundo es más bonito contigo!')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a notice that came before the host was drawn', async () => {
     const { load, attempts } = controlledLoader();
     const { toast, ToastHost } = createToast(load);

@@ -7,6 +7,7 @@ import { accessKey, getAvatar, getLumoraBOSeller, getOpenBilletSummary, getSelle
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { isUpdateFailure } from '@/core/slices/answers';
 import { Icon } from '@/design-kit';
+import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
 import { asText, isRecord } from '@/lib/records';
 import { cartAddress, isWebAddress } from '@/lib/webAddress';
@@ -137,6 +138,11 @@ export default function HomeScreen() {
   const [viewerEntry, setViewerEntry] = useState<MediaEntry | undefined>(undefined);
 
   useHomeBackRule();
+
+  // In the browser the sections under her greeting and the overlays are drawn once the top of the
+  // home has been shown: her greeting does not wait for them (on a phone all come at once).
+  const [lowerShown, setLowerShown] = useState(false);
+  useEffect(() => afterFirstFrame(() => setLowerShown(true)), []);
 
   const seller = useAppSelector((state) => recordOf(state.getSellerId?.data));
   const lumora = useAppSelector((state) => recordOf(state.getLumoraBOSeller?.data));
@@ -294,13 +300,17 @@ export default function HomeScreen() {
 
             <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
 
-            <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
+            {lowerShown ? (
+              <>
+                <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
 
-            <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+                <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+              </>
+            ) : null}
           </>
         ) : null}
 
-        {drawn && banners !== undefined ? (
+        {drawn && lowerShown && banners !== undefined ? (
           <CycleNews
             banners={banners}
             width={width}
@@ -309,7 +319,7 @@ export default function HomeScreen() {
           />
         ) : null}
 
-        {drawn && postGroups !== undefined ? (
+        {drawn && lowerShown && postGroups !== undefined ? (
           <LastPosts
             groups={postGroups}
             width={width}
@@ -323,67 +333,71 @@ export default function HomeScreen() {
         <View style={styles.bottom} />
       </ScrollView>
 
-      {/* Waiting for the cart's key: the spinner takes every touch, header and tabs included. */}
-      <Modal
-        visible={waitingForCart}
-        transparent
-        animationType="none"
-        onRequestClose={() => undefined}
-        {...modalName('Cargando')}
-      >
-        <LoadingOverlay visible testID="home-cart-wait" />
-      </Modal>
+      {lowerShown ? (
+        <>
+          {/* Waiting for the cart's key: the spinner takes every touch, header and tabs included. */}
+          <Modal
+            visible={waitingForCart}
+            transparent
+            animationType="none"
+            onRequestClose={() => undefined}
+            {...modalName('Cargando')}
+          >
+            <LoadingOverlay visible testID="home-cart-wait" />
+          </Modal>
 
-      <HomePageView
-        visible={cartShown}
-        title="Carrito - Lumora"
-        uri={cartUri}
-        onBackArrow={() => setCartShown(false)}
-        onRequestClose={() => setCartShown(false)}
-        testID="home-cart-page"
-      />
+          <HomePageView
+            visible={cartShown}
+            title="Carrito - Lumora"
+            uri={cartUri}
+            onBackArrow={() => setCartShown(false)}
+            onRequestClose={() => setCartShown(false)}
+            testID="home-cart-page"
+          />
 
-      <MagazineCard
-        visible={magazineShown}
-        magazine={selectedMagazine}
-        onOpenPage={openMagazinePage}
-        onShare={shareMagazine}
-        onClose={() => setMagazineShown(false)}
-      />
+          <MagazineCard
+            visible={magazineShown}
+            magazine={selectedMagazine}
+            onOpenPage={openMagazinePage}
+            onShare={shareMagazine}
+            onClose={() => setMagazineShown(false)}
+          />
 
-      <HomePageView
-        visible={pageShown}
-        title="Revista - Lumora"
-        uri={pageUri}
-        onBackArrow={() => {
-          setPageShown(false);
-          setPageUri(undefined);
-        }}
-        onRequestClose={() => setPageShown(false)}
-        testID="home-magazine-page"
-      />
+          <HomePageView
+            visible={pageShown}
+            title="Revista - Lumora"
+            uri={pageUri}
+            onBackArrow={() => {
+              setPageShown(false);
+              setPageUri(undefined);
+            }}
+            onRequestClose={() => setPageShown(false)}
+            testID="home-magazine-page"
+          />
 
-      <PostCard
-        visible={postShown}
-        group={selectedPost}
-        onShare={sharePostItem}
-        onClose={() => setPostShown(false)}
-      />
+          <PostCard
+            visible={postShown}
+            group={selectedPost}
+            onShare={sharePostItem}
+            onClose={() => setPostShown(false)}
+          />
 
-      <FullScreenMedia
-        visible={viewerEntry !== undefined}
-        uri={viewerEntry?.uri}
-        isPicture={viewerEntry?.isPicture ?? true}
-        onClose={() => setViewerEntry(undefined)}
-        testID="home-viewer"
-      />
+          <FullScreenMedia
+            visible={viewerEntry !== undefined}
+            uri={viewerEntry?.uri}
+            isPicture={viewerEntry?.isPicture ?? true}
+            onClose={() => setViewerEntry(undefined)}
+            testID="home-viewer"
+          />
 
-      <NotificationPopup
-        visible={popupFlag && notice !== undefined && inFront}
-        notification={notice}
-        onMore={openNotificationLink}
-        onClose={closeNotification}
-      />
+          <NotificationPopup
+            visible={popupFlag && notice !== undefined && inFront}
+            notification={notice}
+            onMore={openNotificationLink}
+            onClose={closeNotification}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -14,13 +14,14 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/img';
-import { useBackdropShown } from '@/core/AppFrame';
+import { useBackdropShown } from '@/core/backdrop';
 import { drawer, getLumoraBOSeller, getSellerId, login } from '@/core/actions';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { Button, Divider } from '@/design-kit';
 import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { isRecord } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
+import { prepareSignedInApp, prepareSignedInAppWhenIdle } from '@/navigation/prepareSignedIn';
 import { settings } from '@/services/settings';
 
 import { SignInForm } from './SignInForm';
@@ -45,6 +46,9 @@ export default function LoginScreen() {
   // First show: the drawer entries are fetched here and at each sign-in, nowhere else. Nobody
   // waits for them on this screen, so in the browser the request leaves once the page is shown.
   useEffect(() => afterFirstFrame(() => dispatch(drawer())), [dispatch]);
+
+  // The signed-in app is readied while she types (in the browser, where it is a part of its own).
+  useEffect(() => prepareSignedInAppWhenIdle(), []);
 
   // Runs after every action, as whole slices are watched (the first show only sets the overlay).
   useEffect(() => {
@@ -144,6 +148,7 @@ export default function LoginScreen() {
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={onUserSubmit}
+              onFocus={prepareSignedInApp}
               style={styles.input}
               testID="login-user"
             />
@@ -162,6 +167,7 @@ export default function LoginScreen() {
                 textContentType="password"
                 returnKeyType="go"
                 onSubmitEditing={onSignIn}
+                onFocus={prepareSignedInApp}
                 secureTextEntry={masked}
                 style={[styles.input, styles.passwordInput]}
                 testID="login-password"

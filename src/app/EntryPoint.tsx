@@ -2,9 +2,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import KitGallery from '@/design-kit/gallery/KitGallery';
+import { signedInApp } from '@/navigation/parts';
+import { isSignedInAddress } from '@/navigation/signedInAddress';
 
 import AppRoot from './AppRoot';
-import { getAppStore } from './appStore';
+import { getAppStore } from '@/app/appStore';
 import { showsKitGallery } from './kitPage';
 
 /** Launch properties the platform hands to the entry point. */
@@ -31,7 +33,17 @@ function App() {
  * no store, so it makes none.
  */
 export function prepareWebPage(): void {
-  if (!showsKitGallery()) getAppStore();
+  if (showsKitGallery()) return;
+  const { store, persistor } = getAppStore();
+  // A signed-in consultant coming back needs the signed-in app while the first page is still
+  // being drawn: asked for at once when the address names a screen behind the sign-in, else as
+  // soon as the restore says she is signed in. A failure costs nothing here: the tabs ask again,
+  // with their notice if it fails.
+  const fetchSignedInApp = () => void signedInApp().catch(() => undefined);
+  if (isSignedInAddress(window.location.pathname)) fetchSignedInApp();
+  void persistor.restored.then(() => {
+    if (store.getState().login?.isLogged === true) fetchSignedInApp();
+  });
 }
 
 /** The entry point: a headless launch draws nothing and sets nothing up. */

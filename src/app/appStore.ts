@@ -7,7 +7,7 @@ import { toast } from '@/platform/toast';
 import { createClients } from '@/services/http';
 import { settings } from '@/services/settings';
 
-import { createAppStore } from './store';
+import { createAppStore } from '@/core/store';
 
 let app: ReturnType<typeof createAppStore> | undefined;
 

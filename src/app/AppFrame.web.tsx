@@ -4,10 +4,11 @@
  * no screen stretches its fields across a desktop; a phone-sized window shows the app alone. The
  * frame also keeps windows covered by another one away from screen readers (`coveredWindows`).
  */
-import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/assets/img';
+import { BackdropContext } from '@/core/backdrop';
 
 import { hideCoveredWindows } from './coveredWindows';
 
@@ -19,8 +20,6 @@ export interface AppFrameProps {
 
 /** Width of the app's column on a wide window, in units: a large phone. */
 export const COLUMN_WIDTH = 480;
-
-const BackdropContext = createContext(false);
 
 /** Centres the app in a phone-width column when the window is wider than that. */
 export function AppFrame({ children }: AppFrameProps) {
@@ -44,14 +43,6 @@ export function AppFrame({ children }: AppFrameProps) {
       </ImageBackground>
     </BackdropContext.Provider>
   );
-}
-
-/**
- * Whether the window around the app already shows the sign-in background picture: the sign-in
- * screen then lets it show through, so the picture runs on across the column without a seam.
- */
-export function useBackdropShown(): boolean {
-  return useContext(BackdropContext);
 }
 
 const styles = StyleSheet.create({

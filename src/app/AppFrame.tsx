@@ -14,8 +14,3 @@ export interface AppFrameProps {
 export function AppFrame({ children }: AppFrameProps) {
   return <>{children}</>;
 }
-
-/** Whether the window around the app already shows the sign-in background picture. */
-export function useBackdropShown(): boolean {
-  return false;
-}

@@ -4,18 +4,18 @@ import React from 'react';
 import { fixedKeySource } from '@/platform/keyStore.fake';
 import { MemoryKeyValueStore } from '@/platform/kvStorage.fake';
 
-import { getAppStore } from './appStore';
+import { getAppStore } from '@/app/appStore';
 import EntryPoint from './EntryPoint';
-import type { Persistor } from './persistence';
-import type { AppState } from './slices';
-import { createAppStore } from './store';
+import type { Persistor } from '@/core/persistence';
+import type { AppState } from '@/core/slices';
+import { createAppStore } from '@/core/store';
 
-jest.mock('./appStore', () => ({ getAppStore: jest.fn() }));
+jest.mock('@/app/appStore', () => ({ getAppStore: jest.fn() }));
 // The root view stands in as a probe of what the entry point hands it.
 jest.mock('./AppRoot', () => {
   const { Text: MockText } = require('react-native');
   const { useSelector: mockUseSelector } = require('react-redux');
-  const { useRestored: mockUseRestored } = require('./persistence/useRestored');
+  const { useRestored: mockUseRestored } = require('@/core/persistence/useRestored');
   function ProbeRoot({ persistor }: { persistor: Persistor }) {
     const restored = mockUseRestored(persistor);
     const logged = mockUseSelector((state: AppState) => state.login.isLogged);

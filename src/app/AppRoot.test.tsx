@@ -24,7 +24,7 @@ jest.mock('@/navigation/Navigation', () => {
   return { Navigation: () => <Text testID="navigation-tree">tree</Text> };
 });
 // The push dialog's picture comes with the signed-in app; only the picture matters here.
-jest.mock('@/navigation/SignedInApp', () => ({ PushPicture: require('./PushPicture').default }));
+jest.mock('@/navigation/SignedInApp', () => ({ PushPicture: require('@/core/PushPicture').default }));
 
 /** No request may reach a backend in these tests: every client fails loudly. */
 const clients: Clients = {
