@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/design-kit';
-import { ContentMedia, detailCardWidth, MediaDetailCard } from '@/screens/content/media';
+import { ContentMedia, detailCardWidth, MediaDetailCard, useOpeningCount } from '@/screens/content/media';
 import { pageWidth } from '@/screens/layout';
 
 import { isSet, type PostGroupView, type PostItemView } from './homeData';
@@ -38,12 +38,7 @@ export interface PostCardProps {
  */
 export function PostCard({ visible, group, onShare, onClose }: PostCardProps) {
   // Every opening starts afresh on the first item; the card keeps its content while it fades out.
-  const [opening, setOpening] = useState(0);
-  const [shown, setShown] = useState(visible);
-  if (visible !== shown) {
-    setShown(visible);
-    if (visible) setOpening(opening + 1);
-  }
+  const opening = useOpeningCount(visible);
   return (
     <MediaDetailCard visible={visible} title={group?.title ?? ''} onClose={onClose} testID="home-post-card">
       {group?.items !== undefined ? <PostStrip key={opening} items={group.items} onShare={onShare} /> : null}

@@ -68,13 +68,7 @@ export function useOrderByNumber(param: unknown): OrderOnScreen {
     );
   }, [dispatch, store, number]);
 
-  // Asked once per order while the screen is shown; after a failure only "Reintentar" asks again.
-  const asked = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (finding.kind !== 'unknown' || number === undefined || asked.current === number) return;
-    asked.current = number;
-    ask();
-  }, [finding.kind, number, ask]);
+  useAskOnce(finding.kind === 'unknown', number, ask);
 
   return { number, finding, retry: ask };
 }
@@ -115,12 +109,20 @@ export function useOrderItems(kind: ItemsKind, param: unknown): ItemsOnScreen {
     );
   }, [dispatch, store, kind, number]);
 
-  const asked = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (finding.kind !== 'unknown' || number === undefined || asked.current === number) return;
-    asked.current = number;
-    ask();
-  }, [finding.kind, number, ask]);
+  useAskOnce(finding.kind === 'unknown', number, ask);
 
   return { number, finding, retry: ask };
+}
+
+/**
+ * Asks once per order while the screen is shown and nothing is known of it; after a failure
+ * only "Reintentar" asks again.
+ */
+function useAskOnce(unknown: boolean, number: string | undefined, ask: () => void): void {
+  const asked = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!unknown || number === undefined || asked.current === number) return;
+    asked.current = number;
+    ask();
+  }, [unknown, number, ask]);
 }

@@ -20,6 +20,7 @@ export { detailCardWidth, DIM_LAYER, MediaDetailCard } from './MediaDetailCard';
 export type { MediaDetailCardProps } from './MediaDetailCard';
 export { MediaPreview } from './MediaPreview';
 export { modalName } from './modalName';
+export { useOpeningCount } from './useOpeningCount';
 export type { MediaPreviewProps } from './MediaPreview';
 export { PictureGallery } from './PictureGallery';
 export type { PictureGalleryProps } from './PictureGallery';

@@ -5,7 +5,7 @@ import { getColorHighEmphasis, Icon, useTheme } from '@/design-kit';
 import { isPicture, mediaEntry } from '@/lib/media';
 
 import { useContentSize } from '../layout';
-import { ContentMedia, detailCardWidth, MediaDetailCard, shareImage } from '../media';
+import { ContentMedia, detailCardWidth, MediaDetailCard, shareImage, useOpeningCount } from '../media';
 import { recordsOf, shownText, type ContentRecord } from '../readers';
 
 /** Space the card takes around its media area. */
@@ -29,12 +29,7 @@ export interface PostCardProps {
  */
 export function PostCard({ visible, post, onClose, testID = 'post-card' }: PostCardProps) {
   // Every opening starts afresh on the first item.
-  const [opening, setOpening] = useState(0);
-  const [shown, setShown] = useState(visible);
-  if (visible !== shown) {
-    setShown(visible);
-    if (visible) setOpening(opening + 1);
-  }
+  const opening = useOpeningCount(visible);
   return (
     <MediaDetailCard visible={visible} title={shownText(post?.title)} onClose={onClose} testID={testID}>
       <PostPages key={opening} post={post} testID={testID} />
