@@ -2,6 +2,7 @@ import * as A from '@/core/actions';
 
 import { initialState, rootReducer, type AppState } from './index';
 import { LOOKUP_LIMIT } from './orderSlices';
+import { UNREADABLE_ANSWER } from './answers';
 
 /** Runs a list of actions from the initial tree. */
 const run = (...actions: A.Action[]): AppState => actions.reduce(rootReducer, initialState);
@@ -42,6 +43,21 @@ describe('getOrderPage: the order list never blanks while a page loads or after 
       'SUCCESS',
       { type: A.GET_ORDER_PAGE_SUCCESS, results: [ORDER_B] },
       { data: [ORDER_B], loading: false, error: null },
+    ],
+    [
+      'a SUCCESS whose orders have every field null',
+      { type: A.GET_ORDER_PAGE_SUCCESS, results: [{ number: null, status: null }] },
+      { data: first, loading: false, error: UNREADABLE_ANSWER },
+    ],
+    [
+      'a SUCCESS with a record where the list belongs',
+      { type: A.GET_ORDER_PAGE_SUCCESS, results: { number: '1' } },
+      { data: first, loading: false, error: UNREADABLE_ANSWER },
+    ],
+    [
+      'an ERROR that is the backend saying the list is gone (404)',
+      { type: A.GET_ORDER_PAGE_ERROR, error: { response: { status: 404 } } },
+      { data: [], loading: false, error: { response: { status: 404 } } },
     ],
   ])('%s after a page', (_step, action, expected) => {
     const state = run({ type: A.GET_ORDER_PAGE_SUCCESS, results: first }, action);

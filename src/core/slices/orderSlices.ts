@@ -24,7 +24,7 @@ import {
 } from '@/core/actions';
 import { codeText, isRecord, pick } from '@/lib/records';
 
-import { isFinalAnswer } from './answers';
+import { isFinalAnswer, isReadableAnswer, UNREADABLE_ANSWER } from './answers';
 import type { SliceState, Transition } from './types';
 
 /** A transition of these slices also reads the action's `payload` (the order number asked for). */
@@ -42,6 +42,10 @@ export const getOrderPageTransition: Transition<SliceState> = (state = {}, actio
     case GET_ORDER_PAGE_START:
       return { ...state, loading: true, error: null };
     case GET_ORDER_PAGE_SUCCESS:
+      // An answer that is no list of orders is a failure: the list shown stays.
+      if (!isReadableAnswer('list', action.results)) {
+        return { ...state, loading: false, error: UNREADABLE_ANSWER };
+      }
       // The moment the page arrived, for the list's "Actualizado el" line.
       return typeof action.receivedAt === 'number'
         ? { ...state, data: action.results, loading: false, error: null, updatedAt: action.receivedAt }

@@ -107,8 +107,14 @@ describe('order list', () => {
     expect(screen.getByTestId('order-card-1-date')).toHaveTextContent('10/05/2025');
   });
 
+  it('takes a record where the list belongs for a failure: the cards shown stay, under the notice', async () => {
+    const { store } = await openOrders();
+    act(() => void store.dispatch({ type: GET_ORDER_PAGE_SUCCESS, results: { number: 1 } }));
+    expect(screen.getByTestId('order-card-0')).toBeTruthy();
+    expect(screen.getByText('No se pudo actualizar. Revisa tu conexión.')).toBeTruthy();
+  });
+
   it.each([
-    ['a record where the list belongs', { type: GET_ORDER_PAGE_SUCCESS, results: { number: 1 } }],
     [
       'the backend saying it is gone (404)',
       { type: GET_ORDER_PAGE_ERROR, error: { response: { status: 404 } } },
