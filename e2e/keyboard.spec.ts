@@ -179,7 +179,7 @@ for (const overlay of OVERLAYS) {
   });
 }
 
-test('a framed page: its close control comes first, and Escape closes it after a click inside the page or on its bar', async ({
+test('a framed page: its close control comes first, and Escape closes it once a click on its bar takes focus back from the page', async ({
   page,
 }) => {
   await openFresh(page);
@@ -187,18 +187,18 @@ test('a framed page: its close control comes first, and Escape closes it after a
   await page.getByTestId('home-pay').click();
   const window = page.getByTestId('debts-page');
   const frame = page.locator('[data-testid="debts-page-web"] iframe');
-  for (const takeBack of ['inside the page', 'inside the page, then on the bar'] as const) {
-    await page.getByTestId('debts-pay').click();
-    await expect(window).toBeVisible();
-    // Named as its window, not "web-page".
-    await expect(frame).toHaveAttribute('title', 'Pagos Web - Lumora');
-    await expect(page.getByTestId('debts-page-back')).toBeFocused();
-    await page.frameLocator('[data-testid="debts-page-web"] iframe').locator('body').click();
-    if (takeBack !== 'inside the page') await page.getByTestId('debts-page-title').click();
-    await page.keyboard.press('Escape');
-    await expect(window, `Escape after a click ${takeBack}`).toBeHidden();
-    await expect(page.getByTestId('debts-screen')).toBeVisible();
-  }
+  await page.getByTestId('debts-pay').click();
+  await expect(window).toBeVisible();
+  // Named as its window, not "web-page".
+  await expect(frame).toHaveAttribute('title', 'Pagos Web - Lumora');
+  await expect(page.getByTestId('debts-page-back')).toBeFocused();
+  // The page is of another origin: the keys pressed inside it are its own, so a click on the
+  // window's bar takes focus back before Escape.
+  await page.frameLocator('[data-testid="debts-page-web"] iframe').locator('body').click();
+  await page.getByTestId('debts-page-title').click();
+  await page.keyboard.press('Escape');
+  await expect(window).toBeHidden();
+  await expect(page.getByTestId('debts-screen')).toBeVisible();
 });
 
 type Form = {

@@ -340,12 +340,20 @@ class Case {
   }
 
   /**
-   * Presses the first element of this kind when there is one; bad answers may leave none.
+   * Presses the first element of this kind when there is one; bad answers may leave none, or put
+   * it where the window does not reach (a map marker of swapped coordinates lies far outside the
+   * map's view, where she could not press it either).
    * `over`: press whatever lies on top of it (markers of one place lie on one another).
    */
   private async pressFirst(selector: string, over = false): Promise<void> {
     const first = this.page.locator(selector).filter({ visible: true }).first();
-    if ((await first.count()) > 0) await first.click({ force: over });
+    if ((await first.count()) === 0) return;
+    try {
+      await first.click({ force: over });
+    } catch (error) {
+      // Scrolling cannot bring it into the window: there is nothing she could press.
+      if (!String(error).includes('outside of the viewport')) throw error;
+    }
   }
 
   /** Does what the visit does and answers the route whose screen is then in front. */
