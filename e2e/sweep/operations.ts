@@ -122,6 +122,8 @@ export const NOTICE_SLICES: Readonly<Record<string, readonly string[]>> = {
   CalendarScreen: ['events'],
   WhereToPayScreen: ['searchAgency', 'imagesPay'],
   ProfileScreen: ['getSellerId', 'getAvatar'],
+  FaqsScreen: ['questions'],
+  Notifications: ['fcmHistory'],
 };
 
 /** Every business and content operation, in the order the workers start. */

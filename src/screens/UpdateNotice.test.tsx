@@ -154,6 +154,22 @@ const ROWS: Row[] = [
     retried: ['GET_GROWTH_PATH_START', 'GET_OFFERS_BY_CYCLE_START'],
     content: 'offer',
   },
+  {
+    route: 'FaqsScreen',
+    frame: 'faqs',
+    prior: SIGNED_IN,
+    failing: ['GET_QUESTIONS'],
+    retried: ['GET_QUESTIONS_START'],
+    content: 'faq-question',
+  },
+  {
+    route: 'Notifications',
+    frame: 'notifications-screen',
+    prior: SIGNED_IN,
+    failing: ['GET_FCM_HISTORY'],
+    retried: ['GET_FCM_HISTORY_START'],
+    content: 'history-entry-0',
+  },
 ];
 
 beforeEach(() => jest.useFakeTimers());

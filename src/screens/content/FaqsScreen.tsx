@@ -18,6 +18,8 @@ import {
 import { mediaEntry, type MediaEntry } from '@/lib/media';
 import { isRecord } from '@/lib/records';
 import { showRoute } from '@/navigation/navigationRef';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { contentColumn, SCREEN_PADDING } from './layout';
 import { ContentMedia, FullScreenMedia, LoadingScreen, ScreenHead } from './media';
@@ -68,6 +70,9 @@ function Answer({ question, onOpenMedia }: AnswerProps) {
   );
 }
 
+/** The slice the questions come from: its failure is what the notice tells of. */
+const FAQ_SLICES = ['questions'] as const;
+
 export default function FaqsScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
@@ -78,10 +83,12 @@ export default function FaqsScreen() {
   useEffect(() => {
     dispatch(requestQuestions());
   }, [dispatch]);
+  const failure = useUpdateFailure(FAQ_SLICES);
+  const updatedAt = useLastUpdate(FAQ_SLICES);
 
   if (slice.loading === true) return <LoadingScreen />;
 
-  const list = Array.isArray(slice.data) ? slice.data.filter(isRecord) : [];
+  const list = Array.isArray(slice.data) && failure !== 'nothing' ? slice.data.filter(isRecord) : [];
   const text = getColorHighEmphasis(theme);
 
   return (
@@ -89,7 +96,17 @@ export default function FaqsScreen() {
       <FlatList
         data={list}
         keyExtractor={(item, index) => `${questionKey(item, index)}-${index}`}
-        ListHeaderComponent={<ScreenHead title="Preguntas frecuentes" onBack={goHome} backTo="HomeScreen" />}
+        ListHeaderComponent={
+          <>
+            <ScreenHead title="Preguntas frecuentes" onBack={goHome} backTo="HomeScreen" />
+            <UpdateNotice
+              failure={failure}
+              onRetry={() => dispatch(requestQuestions())}
+              updatedAt={updatedAt}
+              testID="faqs-update-notice"
+            />
+          </>
+        }
         renderItem={({ item, index }) => {
           const key = questionKey(item, index);
           const isOpen = key === open;

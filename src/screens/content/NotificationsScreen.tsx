@@ -21,6 +21,8 @@ import {
 } from '@/design-kit';
 import { pick } from '@/lib/records';
 import { goBack } from '@/navigation/navigationRef';
+import { UpdateNotice } from '@/screens/UpdateNotice';
+import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
 import { ContentMedia, LoadingOverlay, PictureGallery } from './media';
 import { contentColumn, SCREEN_PADDING } from './layout';
@@ -102,6 +104,9 @@ function HistoryRow({ entry, onOpenPicture, onDelete, testID }: HistoryRowProps)
  * a picture opened full screen on a press, and deletion after a confirmation. Each visit asks
  * for the list afresh; a deletion is followed by a new request one second later.
  */
+/** The slice the history comes from: its failure is what the notice tells of. */
+const HISTORY_SLICES = ['fcmHistory'] as const;
+
 export default function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -138,11 +143,22 @@ export default function NotificationsScreen() {
     });
   };
 
+  const failure = useUpdateFailure(HISTORY_SLICES);
+  const updatedAt = useLastUpdate(HISTORY_SLICES);
+
   const linkColor = getColorHighEmphasis(theme);
   return (
     <View style={styles.screen} testID="notifications-screen">
       <FlatList
-        data={entries}
+        data={failure === 'nothing' ? [] : entries}
+        ListHeaderComponent={
+          <UpdateNotice
+            failure={failure}
+            onRetry={() => dispatch(fcmHistory(consultantCode(store.getState())))}
+            updatedAt={updatedAt}
+            testID="notifications-update-notice"
+          />
+        }
         keyExtractor={(entry, index) => `${idOf(entry) ?? 'entry'}-${index}`}
         renderItem={({ item, index }) => (
           <HistoryRow
