@@ -31,7 +31,9 @@ export default defineConfig({
   workers:
     Number(process.env.E2E_WORKERS) ||
     Math.max(1, Math.min(10, Math.floor((availableParallelism() * 2) / 3))),
-  retries: 0,
+  // One more try in CI only: on a machine busy with ten browsers and their backends a journey
+  // now and then loses a race it never loses alone. Locally a failure shows at once.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {

@@ -160,6 +160,8 @@ test('the home post card starts on its first item at every opening', async ({ pa
   const previous = page.getByTestId('home-post-card-previous');
   const next = page.getByTestId('home-post-card-next');
   const groups = page.locator('[data-testid^="home-post-"][role="button"]');
+  // The last posts come after the greeting has been drawn: count them once they are there.
+  await expect(groups.first()).toBeVisible();
   const count = await groups.count();
   // Open each post in turn, leaving each on its last item.
   for (let round = 0; round < 2; round += 1) {

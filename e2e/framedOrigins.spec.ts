@@ -92,6 +92,7 @@ const PUSHY_PAGE = `<!doctype html>
 
 test('a framed page shows no native dialog and starts no download; the payment page downloads', async ({
   page,
+  request,
 }) => {
   const dialogs: string[] = [];
   const downloads: string[] = [];
@@ -128,7 +129,12 @@ test('a framed page shows no native dialog and starts no download; the payment p
   const payPage = page.frameLocator('[data-testid="debts-page-web"] iframe');
   const download = page.waitForEvent('download');
   await payPage.getByText('Descargar estado de cuenta').click();
-  expect((await download).suggestedFilename()).toBe('estado-de-cuenta-100234.csv');
+  const started = await download;
+  expect(started.url()).toMatch(/\/pay\/External\/EstadoDeCuenta\.ashx\?login=100234&/);
+  // The browser fetches a download itself, past this worker's routing (it reaches the backend of
+  // the build's port): what the statement address answers is asked of this worker's backend.
+  const file = await request.get(toBackend(started.url()));
+  expect(file.headers()['content-disposition']).toBe('attachment; filename="estado-de-cuenta-100234.csv"');
   await expect(page.locator('[data-testid="debts-page-web"] iframe')).toHaveAttribute(
     'sandbox',
     /allow-downloads/,
