@@ -171,7 +171,9 @@ test('the home post card starts on its first item at every opening', async ({ pa
       if ((await next.count()) > 0) {
         await expect(previous).toBeDisabled();
         await expect(next).toBeEnabled();
-        while (await next.isEnabled()) await next.click();
+        // To the last item; the arrow may turn disabled between the check and the press (the
+        // press before it reaching the last item), which ends the walk as well.
+        while (await next.isEnabled()) await next.click({ timeout: 2000 }).catch(() => undefined);
         await expect(previous).toBeEnabled();
       }
       // Closed by its "X" in one round, by the back action (Escape) in the other.
