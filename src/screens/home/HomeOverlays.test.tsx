@@ -498,6 +498,9 @@ describe('the notification pop-up stays on the home', () => {
     act(() => void showRoute('HomeScreen'));
     await settle();
     expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    // It comes a moment after she is back.
+    expect(shown()).toBe(false);
+    await advance(400);
     expect(shown()).toBe(true);
   });
 
@@ -516,7 +519,7 @@ describe('the notification pop-up stays on the home', () => {
     await advance(2500);
     expect(notificationRequests(fake)).toBe(2);
     act(() => void showRoute('HomeScreen'));
-    await advance(100);
+    await advance(400);
     expect(shown()).toBe(false);
 
     // A pull-to-refresh is her own asking: the notification pops up again when it answers.
@@ -536,7 +539,7 @@ describe('the notification pop-up stays on the home', () => {
     await advance(100);
     await advance(2500);
     act(() => void showRoute('HomeScreen'));
-    await advance(100);
+    await advance(400);
     expect(shown('Otro aviso')).toBe(true);
   });
 });

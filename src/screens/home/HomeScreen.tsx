@@ -57,6 +57,9 @@ export const CART_WAIT_MS = 2000;
 /** How long the refresh indicator shows, whatever the requests do, in ms. */
 export const REFRESH_SHOW_MS = 2500;
 /** The notices of the home. */
+/** How long the home is in front before the cycle's pop-up may show over it, in ms. */
+const POPUP_SETTLE_MS = 300;
+
 export const HOME_TEXTS = { signedOut: 'Hasta pronto!', leaving: 'Hasta luego...' } as const;
 
 /** The slices the home draws: their failures are what its notice tells of. */
@@ -122,8 +125,21 @@ export default function HomeScreen() {
   const [refreshStamp, setRefreshStamp] = useState<number | undefined>(undefined);
   const navigation = useNavigation();
   const { lastPosts, closeNotification } = useHomeSchedule(refreshStamp);
-  // The pop-up of the cycle's notification belongs to the home: it waits while another screen is in front.
-  const inFront = useIsFocused();
+  // The pop-up of the cycle's notification belongs to the home: it waits while another screen is in front,
+  // and comes a moment after she is back, once the move that brought her there has settled (on the
+  // web build a tab press also moves the page's history, which a window opening at that very
+  // moment would take for her Back).
+  const focused = useIsFocused();
+  const [settled, setSettled] = useState(focused);
+  useEffect(() => {
+    if (!focused) return undefined;
+    const timer = setTimeout(() => setSettled(true), POPUP_SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      setSettled(false);
+    };
+  }, [focused]);
+  const inFront = focused && settled;
   const [waitingForCart, setWaitingForCart] = useState(false);
 
   // Overlays.
