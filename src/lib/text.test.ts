@@ -15,6 +15,11 @@ const NAMES: [string, string][] = [
   ['❤️Lu', '❤️L'],
   ['🏴󠁧󠁢󠁳󠁣󠁴󠁿x', '🏴󠁧󠁢󠁳󠁣󠁴󠁿x'],
   ['', ''],
+  // A mark or a joiner right after the cut, and the line break that counts as one character.
+  ['Ma\u0301ria', 'Ma\u0301'],
+  ['Lu\uFE0Fx', 'Lu\uFE0F'],
+  ['\r\nAna', '\r\nA'],
+  ['Lu', 'Lu'],
 ];
 
 describe.each([

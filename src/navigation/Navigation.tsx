@@ -13,6 +13,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '@/core/hooks';
+import { whenIdle } from '@/lib/whenIdle';
 
 import { useBackAction } from './backAction';
 import { closedPanelProps } from './drawer/inert';
@@ -50,21 +51,37 @@ function SignedInTabs() {
 /** What the drawer's panel says when it cannot be loaded. */
 const PANEL_FAILED_TEXT = 'No se pudo cargar el menú.';
 
+/** How long after her sign-in the closed panel is drawn at the latest, in ms (before, when the page is idle). */
+const PANEL_IDLE_LIMIT_MS = 3000;
+
 /**
  * The drawer's panel, loaded with the signed-in app. The drawer opens on the tabs only, so a
- * signed-out visitor never needs it: until she signs in nothing is loaded and the closed panel is empty.
+ * signed-out visitor never needs it: until she signs in nothing is loaded and the closed panel is
+ * empty. Signed in, the closed panel is drawn once the page is idle (in the browser, after her
+ * home; on the phones at once), or when she opens it first.
  */
 function Panel(props: DrawerContentComponentProps) {
   const signedIn = useSignedIn();
   const closed = getDrawerStatusFromState(props.state) === 'closed';
   const root = useRef<View>(null);
   usePanelFocus(!closed, root);
+  const [wanted, setWanted] = useState(!closed);
+  // Opened, the panel is drawn; signed out, it goes, so the next consultant's press on
+  // "Ingresar" draws no menu.
+  if (!closed && signedIn && !wanted) setWanted(true);
+  if (!signedIn && wanted) setWanted(false);
+  useEffect(
+    () => (signedIn && !wanted ? whenIdle(() => setWanted(true), PANEL_IDLE_LIMIT_MS) : undefined),
+    [signedIn, wanted],
+  );
   return (
     // The panel's root from the first page on, loaded or not: closed, it is out of reach (inert).
     <View ref={root} style={styles.panel} {...closedPanelProps(closed)} testID="drawer-root">
-      <PartView part={signedInApp} needed={signedIn} failedText={PANEL_FAILED_TEXT}>
-        {({ DrawerPanel }) => <DrawerPanel {...props} />}
-      </PartView>
+      {signedIn && wanted ? (
+        <PartView part={signedInApp} failedText={PANEL_FAILED_TEXT}>
+          {({ DrawerPanel }) => <DrawerPanel {...props} />}
+        </PartView>
+      ) : null}
     </View>
   );
 }

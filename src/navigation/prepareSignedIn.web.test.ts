@@ -1,4 +1,6 @@
-import { IDLE_WAIT_MS, prepareSignedInApp, prepareSignedInAppWhenIdle } from './prepareSignedIn.web';
+import { IDLE_LIMIT_MS } from '@/lib/whenIdle.web';
+
+import { prepareSignedInApp, prepareSignedInAppWhenIdle } from './prepareSignedIn.web';
 
 const mockPart = { prepareFirstDrawing: jest.fn() };
 const mockLoad = jest.fn<Promise<typeof mockPart>, []>();
@@ -52,7 +54,7 @@ describe('the signed-in app readied on the sign-in page', () => {
     browser.showFrame();
     // Shown, but the browser is still busy: nothing yet, and the idle wait has its limit.
     expect(mockLoad).not.toHaveBeenCalled();
-    expect(browser.idleTimeout()).toBe(IDLE_WAIT_MS);
+    expect(browser.idleTimeout()).toBe(IDLE_LIMIT_MS);
     browser.goIdle();
     expect(mockLoad).toHaveBeenCalledTimes(1);
     expect(mockPrepareToast).toHaveBeenCalledTimes(1);

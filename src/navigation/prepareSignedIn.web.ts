@@ -5,12 +5,10 @@
  * press on "Ingresar" then costs only the requests and the drawing.
  */
 import { afterFirstFrame } from '@/lib/afterFirstFrame';
+import { whenIdle } from '@/lib/whenIdle.web';
 import { prepareToast } from '@/platform/toast';
 
 import { signedInApp } from './parts';
-
-/** How long the idle wait lasts at most, in ms: a busy page still gets the part soon after. */
-export const IDLE_WAIT_MS = 2000;
 
 /**
  * Fetches the signed-in app and evaluates its first drawing's modules, once, with the notices'
@@ -24,16 +22,6 @@ export function prepareSignedInApp(): void {
     (part) => part.prepareFirstDrawing(),
     () => undefined,
   );
-}
-
-/** Runs `task` when the browser is idle, or after `IDLE_WAIT_MS` at most; answers the means to call it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
 }
 
 /** Readies the signed-in app once the sign-in page has been shown and the browser is idle. */

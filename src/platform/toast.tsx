@@ -8,6 +8,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { onDemand, useOnDemand, type OnDemand } from '@/lib/onDemand';
+import { whenIdle } from '@/lib/whenIdle';
 
 import type { ToastAdapter } from './types';
 
@@ -19,6 +20,9 @@ export interface NoticePart {
   NoticeView: React.ComponentType;
 }
 
+/** How long a notice waits for a quiet moment at most, in ms. */
+const NOTICE_IDLE_LIMIT_MS = 500;
+
 /** The adapter and the host that draws its notices, on the part that `load` gives. */
 export function createToast(load: () => Promise<NoticePart>) {
   const part: OnDemand<NoticePart> = onDemand(load);
@@ -27,14 +31,19 @@ export function createToast(load: () => Promise<NoticePart>) {
   let drawn: NoticePart | null = null;
   const hosts = new Set<() => void>();
 
+  const showNow = (text: string) => {
+    if (drawn) {
+      drawn.showNotice(text);
+      return;
+    }
+    waiting.push(text);
+    for (const tell of hosts) tell();
+  };
   const toast: ToastAdapter = {
+    // In the browser a notice waits for the page's first quiet moment: the welcome after
+    // "Ingresar" comes just after her home is drawn, not before it (on the phones at once).
     show(text) {
-      if (drawn) {
-        drawn.showNotice(text);
-        return;
-      }
-      waiting.push(text);
-      for (const tell of hosts) tell();
+      whenIdle(() => showNow(text), NOTICE_IDLE_LIMIT_MS);
     },
   };
 

@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { accessKey, getAvatar, getLumoraBOSeller, getOpenBilletSummary, getSellerId } from '@/core/actions';
@@ -10,6 +10,7 @@ import { Icon } from '@/design-kit';
 import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
 import { asText, isRecord } from '@/lib/records';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { cartAddress, isWebAddress } from '@/lib/webAddress';
 import { showRoute } from '@/navigation/navigationRef';
 import { endSessionIfExpired } from '@/navigation/signOut';
@@ -74,6 +75,30 @@ const HOME_SLICES = [
   'magazine',
   'posts',
 ] as const;
+
+/**
+ * The home's sections, each drawn again only when what it shows changes: her seller record
+ * arriving redraws her greeting, not the tiles, banners and magazines around it.
+ */
+const showDebts = () => showRoute('MyDebtsScreen');
+const showBenefits = () => showRoute('ProfileStatusScreen');
+const showCycleNews = () => showRoute('BannersScreen');
+const showPosts = () => showRoute('PostsScreen');
+
+const Section = {
+  Banners: memo(BannerCarousel),
+  Tiles: memo(ShortcutTiles),
+  Greeting: memo(GreetingCard),
+  Reminder: memo(PaymentReminderCard),
+  Level: memo(LevelCard),
+  Magazines: memo(MagazinesCard),
+  News: memo(NewsStrips),
+  CycleNews: memo(CycleNews),
+  Posts: memo(LastPosts),
+};
+
+/** How long the sections under her greeting wait for her name at most, in ms (the browser only). */
+export const LOWER_WAIT_MS = 1500;
 
 /** The system back action on the home: the third press leaves the app (see `useHomeBackRule`). */
 const PRESSES_BEFORE_LEAVING = 2;
@@ -155,12 +180,24 @@ export default function HomeScreen() {
 
   useHomeBackRule();
 
-  // In the browser the sections under her greeting and the overlays are drawn once the top of the
-  // home has been shown: her greeting does not wait for them (on a phone all come at once).
-  const [lowerShown, setLowerShown] = useState(false);
-  useEffect(() => afterFirstFrame(() => setLowerShown(true)), []);
-
   const seller = useAppSelector((state) => recordOf(state.getSellerId?.data));
+
+  // In the browser the sections under her greeting and the overlays are drawn once the top of the
+  // home has been shown with her name (or once it has waited long enough for it): the answer
+  // that brings her name does not queue behind them. On a phone all come at once.
+  const [lowerShown, setLowerShown] = useState(false);
+  const [waitedForName, setWaitedForName] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (waitedForName) return undefined;
+    const timer = setTimeout(() => setWaitedForName(true), LOWER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waitedForName]);
+  const named = seller !== undefined || waitedForName;
+  useEffect(() => {
+    if (!named || lowerShown) return undefined;
+    return afterFirstFrame(() => setLowerShown(true));
+  }, [named, lowerShown]);
+
   const lumora = useAppSelector((state) => recordOf(state.getLumoraBOSeller?.data));
   const avatar = useAppSelector((state) => recordOf(state.getAvatar?.data));
   const calendarData = useAppSelector((state) => state.getCalendar?.data);
@@ -194,7 +231,7 @@ export default function HomeScreen() {
     setTimeout(() => setRefreshing(false), REFRESH_SHOW_MS);
   };
 
-  const onTile = (tile: ShortcutTile) => {
+  const onTile = useStableCallback((tile: ShortcutTile) => {
     if (tile.route === undefined) {
       const token = recordOf(store.getState().login?.data);
       dispatch(accessKey({ token: token?.access_token, id: token?.user_id }));
@@ -216,13 +253,17 @@ export default function HomeScreen() {
       showRoute(tile.route);
     }
     analytics.selectContent({ content_type: 'items_top', item_id: tile.title });
-  };
+  });
 
-  const openMagazine = (magazine: MagazineView) => {
+  const openMagazine = useStableCallback((magazine: MagazineView) => {
     setSelectedMagazine(magazine);
     setPageUri(isWebAddress(magazine.url) ? magazine.url : undefined);
     setMagazineShown(true);
-  };
+  });
+  const openPost = useStableCallback((group: PostGroupView) => {
+    setSelectedPost(group);
+    setPostShown(true);
+  });
 
   const openMagazinePage = () => {
     const url = selectedMagazine?.url;
@@ -297,54 +338,41 @@ export default function HomeScreen() {
         <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="home-update-notice" />
 
         {drawn && banners !== undefined ? (
-          <BannerCarousel banners={banners} width={width} onOpen={setViewerEntry} />
+          <Section.Banners banners={banners} width={width} onOpen={setViewerEntry} />
         ) : null}
 
-        <ShortcutTiles onPress={onTile} />
+        <Section.Tiles onPress={onTile} />
 
         {drawn ? (
           <>
-            <GreetingCard
+            <Section.Greeting
               name={seller ? asText(seller.name) : undefined}
               picture={picture}
               calendar={calendar}
               summary={summary}
-              onPay={() => showRoute('MyDebtsScreen')}
+              onPay={showDebts}
             />
 
-            <PaymentReminderCard />
+            <Section.Reminder />
 
-            <LevelCard level={level} onBenefits={() => showRoute('ProfileStatusScreen')} />
+            <Section.Level level={level} onBenefits={showBenefits} />
 
             {lowerShown ? (
               <>
-                <MagazinesCard magazines={magazines} width={width} onOpen={openMagazine} />
+                <Section.Magazines magazines={magazines} width={width} onOpen={openMagazine} />
 
-                <NewsStrips strips={strips} width={width} onOpen={setViewerEntry} />
+                <Section.News strips={strips} width={width} onOpen={setViewerEntry} />
               </>
             ) : null}
           </>
         ) : null}
 
         {drawn && lowerShown && banners !== undefined ? (
-          <CycleNews
-            banners={banners}
-            width={width}
-            onMore={() => showRoute('BannersScreen')}
-            onOpen={setViewerEntry}
-          />
+          <Section.CycleNews banners={banners} width={width} onMore={showCycleNews} onOpen={setViewerEntry} />
         ) : null}
 
         {drawn && lowerShown && postGroups !== undefined ? (
-          <LastPosts
-            groups={postGroups}
-            width={width}
-            onAll={() => showRoute('PostsScreen')}
-            onOpen={(group) => {
-              setSelectedPost(group);
-              setPostShown(true);
-            }}
-          />
+          <Section.Posts groups={postGroups} width={width} onAll={showPosts} onOpen={openPost} />
         ) : null}
         <View style={styles.bottom} />
       </ScrollView>
