@@ -19,8 +19,18 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
  * nothing and takes that same fallback; the phones keep it.
  */
 const SCREEN_FALLBACK = /[\\/]@react-navigation[\\/](drawer|bottom-tabs)[\\/].*[\\/]ScreenFallback\.js$/;
+
+/**
+ * Redux Toolkit imports Immer as a module. With the web build's inline requires (below) some of
+ * its imports become `require` calls, which Immer's package exports answer with its CommonJS
+ * build: the first page carried two copies of Immer (about 19 kB). Every import of it on the web
+ * gets the module build.
+ */
+const IMMER_MODULE = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_MODULE };
   if (
     platform === 'web' &&
     moduleName === 'react-native-screens' &&

@@ -21,7 +21,7 @@ export interface NoticePart {
 }
 
 /** How long a notice waits for a quiet moment at most, in ms. */
-const NOTICE_IDLE_LIMIT_MS = 500;
+const NOTICE_IDLE_LIMIT_MS = 1500;
 
 /** The adapter and the host that draws its notices, on the part that `load` gives. */
 export function createToast(load: () => Promise<NoticePart>) {
@@ -72,9 +72,17 @@ export function createToast(load: () => Promise<NoticePart>) {
     return loaded ? <loaded.NoticeView /> : null;
   }
 
-  /** Fetches the part ahead of the first notice (a failure costs nothing: that notice tries again). */
+  /**
+   * Fetches the part ahead of the first notice and draws its view, still empty, so that the
+   * first notice costs only its own drawing (a failure costs nothing: that notice tries again).
+   */
   function prepare(): void {
-    part().catch(() => undefined);
+    part().then(
+      () => {
+        for (const tell of hosts) tell();
+      },
+      () => undefined,
+    );
   }
 
   return { toast, ToastHost, prepare };

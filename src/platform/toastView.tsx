@@ -52,7 +52,7 @@ export function showNotice(text: string): void {
 /** Where the library draws the notices. */
 export function NoticeView() {
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} testID="notice-layer">
       <Toast config={config} />
     </View>
   );

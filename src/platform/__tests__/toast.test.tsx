@@ -31,13 +31,16 @@ describe('notices loaded with the first one', () => {
     expect(await screen.findByText('Bienvenida(o) ¡El mundo es más bonito contigo!')).toBeTruthy();
   });
 
-  it('a part fetched ahead draws nothing; the first notice then shows without a second load', async () => {
+  it('a part fetched ahead draws its empty view; the first notice then shows without a second load', async () => {
     const { load, attempts } = controlledLoader();
     const { toast, ToastHost, prepare } = createToast(load);
     render(<ToastHost />);
     prepare();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('notice-layer')).toBeNull();
     await act(async () => attempts[0].arrive());
+    // Drawn ahead, so that the first notice costs only its own drawing.
+    expect(screen.getByTestId('notice-layer')).toBeTruthy();
     expect(screen.queryByText(/Bienvenida/)).toBeNull();
 
     await act(async () => toast.show('Bienvenida(o) ¡El mundo es más bonito contigo!'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   GET_BANNERS_START,
@@ -9,6 +10,7 @@ import {
   GET_INSTALLMENTS_REPESENTATIVE_START,
   GET_MAGAZINE_LUMORA_START,
   GET_MAGAZINE_START,
+  GET_MAGAZINE_SUCCESS,
   GET_NEWS_START,
   GET_NOTIFICATION_START,
   GET_ORDER_START,
@@ -41,6 +43,7 @@ import {
   signedIn,
   TOKEN,
 } from './homeTestKit.fake';
+import { LOWER_WAIT_MS } from './HomeScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/push', () => require('@/platform/push.fake'));
@@ -373,5 +376,36 @@ describe('what the page shows', () => {
     expect(screen.getByTestId('home-carousel')).toBeTruthy();
     expect(screen.getByTestId('home-debt')).toHaveTextContent('Tu deuda: Bs 00,00');
     await settle();
+  });
+});
+
+describe('the browser draws her greeting first', () => {
+  // The sections under the greeting wait for her name there, so the answer bringing it does
+  // not queue behind them.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['her seller record arrives', 'arrives' as const],
+    ['her seller record never comes', 'never' as const],
+  ])('the magazines come once %s', async (_case, seller) => {
+    const magazines = [{ id: 1, title: 'Revista Ciclo 13', cycle: '202513', image: '/media/m1.jpg' }];
+    const { store } = await openHome([
+      ...signedIn(TOKEN, null),
+      { type: GET_MAGAZINE_SUCCESS, results: magazines },
+    ]);
+    expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA', { exact: true });
+    expect(screen.queryByTestId('home-magazines')).toBeNull();
+
+    if (seller === 'arrives') {
+      arrive(store, { type: GET_SELLERS_ID_SUCCESS, results: SELLER });
+      expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA María');
+      await advance(0);
+    } else {
+      await advance(LOWER_WAIT_MS - 100);
+      expect(screen.queryByTestId('home-magazines')).toBeNull();
+      await advance(100);
+    }
+    expect(screen.getByTestId('home-magazines')).toBeTruthy();
   });
 });
