@@ -27,8 +27,6 @@ import { devToolsOption } from '@/core/devTools';
 import { attachSession, createSession, sessionMiddleware } from '@/core/session';
 import { rootReducer, type AppState } from '@/core/slices';
 import { stampArrival } from '@/core/slices/stampArrival';
-import type { LocalNotificationsAdapter } from '@/platform/types';
-import { followPaymentReminders } from '@/services/reminders/followPaymentReminders';
 import { startWorkers as startAppWorkers } from '@/services/workers';
 import type { WorkerExtra } from '@/services/workers/extra';
 
@@ -53,8 +51,8 @@ export interface AppStoreDeps {
   startWorkers?: (startListening: AppStartListening) => void;
   /** Random bytes for the cipher's nonces (the engine's `crypto.getRandomValues` by default). */
   randomBytes?: RandomBytes;
-  /** The phone's local notifications; the payment reminders follow the store from the restore on. */
-  reminders?: LocalNotificationsAdapter;
+  /** Starts what follows the store from the restore on for the device (the phone's payment reminders). */
+  followReminders?: (store: AppStore) => void;
 }
 
 /** Builds the store and its persistor; creating the persistor starts the restore. */
@@ -85,7 +83,7 @@ export function createAppStore(deps: AppStoreDeps) {
     effect: (_action, api) => {
       api.unsubscribe();
       startWorkers(startListening);
-      if (deps.reminders) followPaymentReminders(store, deps.reminders);
+      deps.followReminders?.(store);
     },
   });
 

@@ -1,5 +1,5 @@
 /** The expiry test of the signed-in state: which of the token record's two times has passed. */
-import { hasPassed } from './dates';
+import { hasPassed } from './instants';
 import { isRecord } from './records';
 
 /** Which expiry was found passed: the access token's first, then the refresh token's. */

@@ -159,7 +159,7 @@ describe('the app store', () => {
       keySource: fixedKeySource(),
       extra: { clients, toast: { show: jest.fn() } },
       startWorkers: () => {},
-      reminders: fake,
+      followReminders: (store) => followPaymentReminders(store, fake),
     });
     await app.persistor.restored;
     expect(fake.state.replacements).toEqual([[]]);
