@@ -113,7 +113,7 @@ test('records copied before a sign-out and written back after it do not sign her
   // history as they fade out; a reload that meets that move is aborted, and is made again.
   await page.reload().catch(() => page.reload());
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
-  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Inicio', { exact: true }).filter({ visible: true })).toHaveCount(0);
 });
 
 test('a key kept the earlier way (key bytes sealed under a key object) still opens her records, and is replaced by the key object', async ({

@@ -192,7 +192,7 @@ test('a saved sign-in whose token has run out is signed out at start', async ({ 
   await page.reload();
   await expect(page.getByText('Hasta pronto!')).toBeVisible();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
-  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toHaveCount(0);
   // Noticed before anything was asked with the spent token.
   expect(business).toEqual([]);
 });

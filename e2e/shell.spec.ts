@@ -69,7 +69,8 @@ test('a wrong password says so and keeps her on the sign-in screen with what she
   await expect(page.getByTestId('login-overlay')).toHaveCount(0);
   await expect(page.getByPlaceholder('Usuario')).toHaveValue(DEMO.code);
   await expect(page.getByPlaceholder('Contraseña')).toHaveValue('no-es-la-clave');
-  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+  // The tabs may be drawn ahead, hidden: none of them is shown.
+  await expect(page.getByText('Inicio', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/07-wrong-password.png` });
 
   // She may try again at once, and the right password lets her in.
@@ -90,7 +91,7 @@ test('without a network the sign-in shows no notice and she stays, free to try a
   for (const notice of [WELCOME, WRONG_PASSWORD, PROBLEM])
     await expect(page.getByText(notice)).toHaveCount(0);
   await expect(page.getByPlaceholder('Usuario')).toHaveValue(DEMO.code);
-  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Inicio', { exact: true }).filter({ visible: true })).toHaveCount(0);
 
   // The network comes back: the same fields sign her in.
   await page.unroute('**/auth/api/token');
@@ -171,7 +172,7 @@ test('signing out says goodbye, shows the sign-in screen and stays signed out af
 
   await page.reload();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
-  await expect(page.getByText('Inicio', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Inicio', { exact: true }).filter({ visible: true })).toHaveCount(0);
 });
 
 test('a drawer entry opens its company page inside the app, and the back arrow closes it', async ({

@@ -133,7 +133,7 @@ test('after a sign-out the browser history brings back no page of the tabs', asy
   await page.goBack();
   await expect(signInShown(page)).toBeVisible();
   await expect(page.getByTestId('screen-MyDebtsScreen')).toHaveCount(0);
-  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/login');
 });
 

@@ -9,7 +9,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Activity, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '@/core/hooks';
@@ -38,14 +38,25 @@ function useSignedIn(): boolean {
  * The tabs belong to a signed-in consultant. The browser's Back or Forward can bring back a
  * page of the tabs from before a sign-out: then nothing of them is drawn (no screen starts its
  * requests) and the sign-in screen comes to the front.
+ *
+ * In the browser the sign-in page has them drawn in the background ahead of her sign-in
+ * (`preloadSignedInTabs`): hidden, with none of their screens' effects running, so nothing is
+ * asked for and nothing is scheduled until she is signed in, when they are only shown.
  */
 function SignedInTabs() {
   const signedIn = useSignedIn();
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!signedIn) resetToLogin();
-  }, [signedIn]);
-  if (!signedIn) return null;
-  return <PartView part={signedInApp}>{({ TabNavigator }) => <TabNavigator />}</PartView>;
+    if (!signedIn && focused) resetToLogin();
+  }, [signedIn, focused]);
+  if (!signedIn && focused) return null;
+  return (
+    <Activity mode={signedIn ? 'visible' : 'hidden'}>
+      <PartView part={signedInApp} needed={signedIn}>
+        {({ TabNavigator }) => <TabNavigator />}
+      </PartView>
+    </Activity>
+  );
 }
 
 /** What the drawer's panel says when it cannot be loaded. */

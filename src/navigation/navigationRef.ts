@@ -53,6 +53,18 @@ export function resetToLogin(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
 }
 
+/**
+ * Draws the tabs in the background while the sign-in page is in front (the web build does, once
+ * their part has arrived): they are drawn hidden, their screens start nothing, and the press on
+ * "Ingresar" then only shows them. Nothing once another screen is in front.
+ */
+export function preloadSignedInTabs(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name !== 'Login') return;
+  navigationRef.dispatch(CommonActions.preload('TabNavigator'));
+}
+
 /** Goes back from the screen in front. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

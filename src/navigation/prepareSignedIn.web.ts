@@ -8,6 +8,7 @@ import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { whenIdle } from '@/lib/whenIdle.web';
 import { prepareToast } from '@/platform/toast';
 
+import { preloadSignedInTabs } from './navigationRef';
 import { signedInApp } from './parts';
 
 /**
@@ -19,7 +20,10 @@ export function prepareSignedInApp(): void {
   // The sign-in's "Bienvenida" notice comes with the notices' part.
   prepareToast();
   signedInApp().then(
-    (part) => part.prepareFirstDrawing(),
+    (part) => {
+      part.prepareFirstDrawing();
+      preloadSignedInTabs();
+    },
     () => undefined,
   );
 }
