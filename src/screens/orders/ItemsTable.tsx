@@ -15,7 +15,11 @@ export interface ItemColumn {
   narrowWidth?: DimensionValue;
 }
 
-/** Windows narrower than this, in units, lay the tables out with their narrow shares. */
+/**
+ * Windows narrower than this, in units, lay the tables out with their narrow shares, and each row
+ * gives its product the whole width, its numbers on a line below under their headings: a column
+ * of half the width would cut long names ("Desodorante", "Acondicionador") inside the word.
+ */
 export const NARROW_WINDOW = 320;
 
 /** The columns with the shares that fit a window of this width. */
@@ -56,7 +60,9 @@ export function ItemsTable({
   testID,
 }: ItemsTableProps) {
   const theme = useTheme();
-  const columns = columnsFor(given, useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const columns = columnsFor(given, windowWidth);
+  const stacked = windowWidth < NARROW_WINDOW;
   const items = Array.isArray(data) ? data : [];
   const head = (
     <View style={layout.column}>
@@ -82,7 +88,14 @@ export function ItemsTable({
       // Items carry no identifiers; the list keeps its order while shown.
       keyExtractor={(item, index) => `${readItem(item).code}#${index}`}
       renderItem={({ item, index }) => (
-        <ItemRow item={item} index={index} columns={columns} cells={cells} testID={testID} />
+        <ItemRow
+          item={item}
+          index={index}
+          columns={columns}
+          stacked={stacked}
+          cells={cells}
+          testID={testID}
+        />
       )}
       ListHeaderComponent={head}
       ListEmptyComponent={
@@ -106,25 +119,38 @@ const ItemRow = memo(function ItemRow({
   item,
   index,
   columns,
+  stacked,
   cells,
   testID,
 }: {
   item: unknown;
   index: number;
   columns: readonly ItemColumn[];
+  /** The product on the whole width, the other cells on a line below it. */
+  stacked: boolean;
   cells: ItemsTableProps['cells'];
   testID: string;
 }) {
   const drawn = cells(readItem(item), index);
+  const cell = (column: ItemColumn, i: number) => (
+    <View key={column.heading} style={{ width: column.width }}>
+      {drawn[i]}
+    </View>
+  );
   return (
     <View style={layout.column} testID={`${testID}-row-${index}`}>
-      <View style={styles.row}>
-        {columns.map((column, i) => (
-          <View key={column.heading} style={{ width: column.width }}>
-            {drawn[i]}
+      {stacked ? (
+        <View style={styles.stacked}>
+          {drawn[0]}
+          <View style={styles.numbers}>
+            {/* Under the product's heading: the numbers stand under their own. */}
+            <View style={{ width: columns[0]?.width }} />
+            {columns.slice(1).map((column, i) => cell(column, i + 1))}
           </View>
-        ))}
-      </View>
+        </View>
+      ) : (
+        <View style={styles.row}>{columns.map(cell)}</View>
+      )}
       <Divider />
     </View>
   );
@@ -159,6 +185,8 @@ export const itemStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  stacked: { paddingVertical: 10 },
+  numbers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   heading: { fontSize: 14, fontWeight: '600' },
   product: { paddingRight: 8 },
   code: { fontSize: 13 },
