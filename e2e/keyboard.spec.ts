@@ -435,7 +435,9 @@ test.describe('a phone zoomed to 200 %', () => {
     await page.screenshot({ path: `${SHOTS}/zoom-calendar.png` });
   });
 
-  test('the tab labels show whole and the item lists keep long product names whole', async ({ page }) => {
+  test('the tab labels show whole, the item lists keep long product names whole and the instalments fit', async ({
+    page,
+  }) => {
     await openFresh(page);
     await signIn(page);
     // "Pedidos Realizados" wraps between its words; no label is cut or ends in an ellipsis.
@@ -464,6 +466,8 @@ test.describe('a phone zoomed to 200 %', () => {
       { path: `/order-items/${previous}`, rows: 'order-items-row-' },
       { path: `/order-cut-items/${previous}`, rows: 'order-cut-row-' },
       { path: `/order-gifts-items/${previous}`, rows: 'order-gifts-row-' },
+      // Her instalments name their orders by number, too long for a third of the width.
+      { path: '/my-debts', rows: 'debts-instalment-' },
     ];
     for (const [i, { path, rows }] of lists.entries()) {
       await openAddress(page, path);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type DimensionVa
 import { Divider, getColorHighEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
 
-import { layout } from './layout';
+import { layout, NARROW_WINDOW } from './layout';
 import { readItem, type ItemView } from './orderRecords';
 
 /** One column of an item table: its heading and its share of the width. */
@@ -14,13 +14,6 @@ export interface ItemColumn {
   /** Its share on a narrow window (a phone zoomed in), where every heading must fit whole. */
   narrowWidth?: DimensionValue;
 }
-
-/**
- * Windows narrower than this, in units, lay the tables out with their narrow shares, and each row
- * gives its product the whole width, its numbers on a line below under their headings: a column
- * of half the width would cut long names ("Desodorante", "Acondicionador") inside the word.
- */
-export const NARROW_WINDOW = 320;
 
 /** The columns with the shares that fit a window of this width. */
 export function columnsFor(columns: readonly ItemColumn[], windowWidth: number): readonly ItemColumn[] {
@@ -62,6 +55,8 @@ export function ItemsTable({
   const theme = useTheme();
   const windowWidth = useWindowDimensions().width;
   const columns = columnsFor(given, windowWidth);
+  // Each row gives its product the whole width and its numbers a line below, under their
+  // headings: a column of half the width would cut "Desodorante" or "Acondicionador" in two.
   const stacked = windowWidth < NARROW_WINDOW;
   const items = Array.isArray(data) ? data : [];
   const head = (
