@@ -373,19 +373,28 @@ test.describe('a phone zoomed to 200 %', () => {
     for (const right of rights) expect(right, selector).toBeLessThanOrEqual(206);
   }
 
-  /** The text of the element breaks only between words: no line is a piece of one word. */
-  async function wholeWords(page: Page, testIdOrText: ReturnType<Page['locator']>) {
-    const broken = await testIdOrText.evaluateAll(
-      (elements) =>
-        elements.filter((e) => {
-          const range = document.createRange();
-          range.selectNodeContents(e);
-          const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-          const words = (e.textContent ?? '').trim().split(/\s+/).length;
-          return lines.size > words;
-        }).length,
+  /**
+   * The text of the elements breaks only between words (or after a hyphen): no word starts on
+   * one line and ends on the next.
+   */
+  async function wholeWords(page: Page, elements: ReturnType<Page['locator']>) {
+    const broken = await elements.evaluateAll((all) =>
+      all.flatMap((element) => {
+        const cut: string[] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of (node.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+            if (new Set(rects.map((r) => Math.round(r.top))).size > 1) cut.push(word[0]);
+          }
+        }
+        return cut;
+      }),
     );
-    expect(broken).toBe(0);
+    expect(broken).toEqual([]);
   }
 
   test('the header, the home tiles, order numbers, table headings and the calendar days fit and break by words', async ({
@@ -424,5 +433,49 @@ test.describe('a phone zoomed to 200 %', () => {
     const rights = await days.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().right));
     for (const right of rights) expect(right).toBeLessThanOrEqual(206);
     await page.screenshot({ path: `${SHOTS}/zoom-calendar.png` });
+  });
+
+  test('the tab labels show whole, the item lists keep long product names whole and the instalments fit', async ({
+    page,
+  }) => {
+    await openFresh(page);
+    await signIn(page);
+    // "Pedidos Realizados" wraps between its words; no label is cut or ends in an ellipsis.
+    const labels = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'].map((label) =>
+      page.getByRole('tab').getByText(label, { exact: true }),
+    );
+    for (const label of labels) {
+      await expect(label).toBeVisible();
+      const size = await label.evaluate((e) => ({
+        width: e.scrollWidth - e.clientWidth,
+        height: e.scrollHeight - e.clientHeight,
+      }));
+      expect(size, await label.innerText()).toEqual({ width: 0, height: 0 });
+      await wholeWords(page, label);
+    }
+    await fitsWidth(page, '[role="tab"]');
+
+    await page.getByText('Pedidos Realizados', { exact: true }).click();
+    const number = async (card: number) =>
+      (await page.getByTestId(`order-card-${card}-number`).innerText()).replace(/\D/g, '');
+    // The current cycle's order holds the "Kit Promoción del Ciclo"; the one before has cut items
+    // and gifts. Names as long as "Desodorante" or "Acondicionador" come with the items.
+    const [current, previous] = [await number(0), await number(1)];
+    const lists = [
+      { path: `/order-items/${current}`, rows: 'order-items-row-' },
+      { path: `/order-items/${previous}`, rows: 'order-items-row-' },
+      { path: `/order-cut-items/${previous}`, rows: 'order-cut-row-' },
+      { path: `/order-gifts-items/${previous}`, rows: 'order-gifts-row-' },
+      // Her instalments name their orders by number, too long for a third of the width.
+      { path: '/my-debts', rows: 'debts-instalment-' },
+    ];
+    for (const [i, { path, rows }] of lists.entries()) {
+      await openAddress(page, path);
+      const row = page.locator(`[data-testid^="${rows}"]`);
+      await expect(row.first(), path).toBeVisible();
+      await wholeWords(page, row);
+      await fitsWidth(page, `[data-testid^="${rows}"]`);
+      if (i === 0) await page.screenshot({ path: `${SHOTS}/zoom-items-names.png` });
+    }
   });
 });

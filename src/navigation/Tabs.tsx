@@ -9,7 +9,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAV_COLORS } from './colors';
@@ -26,6 +26,7 @@ import {
 import { STACK_SCREENS } from './stackScreens';
 import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
+import { tabLabelStyle } from './tabLabel';
 import { ROUTE_TITLES } from './titles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -88,6 +89,7 @@ const TAB_BAR_HEIGHT = 62;
 /** The four tabs; the home tab is the start tab. */
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
+  const labelStyle = tabLabelStyle(useWindowDimensions().width);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
@@ -95,9 +97,10 @@ export function TabNavigator() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
-        // Two lines at most, so "Pedidos Realizados" is never cut on a narrow phone.
+        // Two lines at most, broken between words: "Pedidos Realizados" is never cut on a narrow
+        // phone, and on a zoomed one the type shrinks until "Realizados" fits whole.
         tabBarLabel: ({ color }) => (
-          <Text numberOfLines={2} style={[styles.tabLabel, { color }]}>
+          <Text numberOfLines={2} style={[styles.tabLabel, labelStyle, { color }]}>
             {TAB_LABELS[route.name]}
           </Text>
         ),
@@ -117,5 +120,5 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  tabLabel: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  tabLabel: { textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { columnsFor, NARROW_WINDOW, type ItemColumn } from './ItemsTable';
+import { columnsFor, type ItemColumn } from './ItemsTable';
+import { NARROW_WINDOW } from './layout';
 
 const COLUMNS: ItemColumn[] = [
   { heading: 'Producto', width: '55%', narrowWidth: '44%' },

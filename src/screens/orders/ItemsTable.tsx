@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View, type DimensionVa
 import { Divider, getColorHighEmphasis, getColorMediumEmphasis, useTheme } from '@/design-kit';
 import { ScreenHead } from '@/screens/content/media/ScreenHead';
 
-import { layout } from './layout';
+import { layout, NARROW_WINDOW } from './layout';
 import { readItem, type ItemView } from './orderRecords';
 
 /** One column of an item table: its heading and its share of the width. */
@@ -14,9 +14,6 @@ export interface ItemColumn {
   /** Its share on a narrow window (a phone zoomed in), where every heading must fit whole. */
   narrowWidth?: DimensionValue;
 }
-
-/** Windows narrower than this, in units, lay the tables out with their narrow shares. */
-export const NARROW_WINDOW = 320;
 
 /** The columns with the shares that fit a window of this width. */
 export function columnsFor(columns: readonly ItemColumn[], windowWidth: number): readonly ItemColumn[] {
@@ -56,7 +53,11 @@ export function ItemsTable({
   testID,
 }: ItemsTableProps) {
   const theme = useTheme();
-  const columns = columnsFor(given, useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const columns = columnsFor(given, windowWidth);
+  // Each row gives its product the whole width and its numbers a line below, under their
+  // headings: a column of half the width would cut "Desodorante" or "Acondicionador" in two.
+  const stacked = windowWidth < NARROW_WINDOW;
   const items = Array.isArray(data) ? data : [];
   const head = (
     <View style={layout.column}>
@@ -82,7 +83,14 @@ export function ItemsTable({
       // Items carry no identifiers; the list keeps its order while shown.
       keyExtractor={(item, index) => `${readItem(item).code}#${index}`}
       renderItem={({ item, index }) => (
-        <ItemRow item={item} index={index} columns={columns} cells={cells} testID={testID} />
+        <ItemRow
+          item={item}
+          index={index}
+          columns={columns}
+          stacked={stacked}
+          cells={cells}
+          testID={testID}
+        />
       )}
       ListHeaderComponent={head}
       ListEmptyComponent={
@@ -106,25 +114,38 @@ const ItemRow = memo(function ItemRow({
   item,
   index,
   columns,
+  stacked,
   cells,
   testID,
 }: {
   item: unknown;
   index: number;
   columns: readonly ItemColumn[];
+  /** The product on the whole width, the other cells on a line below it. */
+  stacked: boolean;
   cells: ItemsTableProps['cells'];
   testID: string;
 }) {
   const drawn = cells(readItem(item), index);
+  const cell = (column: ItemColumn, i: number) => (
+    <View key={column.heading} style={{ width: column.width }}>
+      {drawn[i]}
+    </View>
+  );
   return (
     <View style={layout.column} testID={`${testID}-row-${index}`}>
-      <View style={styles.row}>
-        {columns.map((column, i) => (
-          <View key={column.heading} style={{ width: column.width }}>
-            {drawn[i]}
+      {stacked ? (
+        <View style={styles.stacked}>
+          {drawn[0]}
+          <View style={styles.numbers}>
+            {/* Under the product's heading: the numbers stand under their own. */}
+            <View style={{ width: columns[0]?.width }} />
+            {columns.slice(1).map((column, i) => cell(column, i + 1))}
           </View>
-        ))}
-      </View>
+        </View>
+      ) : (
+        <View style={styles.row}>{columns.map(cell)}</View>
+      )}
       <Divider />
     </View>
   );
@@ -159,6 +180,8 @@ export const itemStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  stacked: { paddingVertical: 10 },
+  numbers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   heading: { fontSize: 14, fontWeight: '600' },
   product: { paddingRight: 8 },
   code: { fontSize: 13 },

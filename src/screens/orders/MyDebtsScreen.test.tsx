@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import {
   GET_ACCESS_KEY_ERROR,
@@ -112,26 +112,37 @@ describe('first show', () => {
 });
 
 describe('instalment blocks', () => {
-  it('marks the overdue one in orange with its current balance, the other in grey with its open balance', async () => {
-    await openDebts([{ type: GET_INSTALLMENTS_REPESENTATIVE_SUCCESS, results: INSTALMENTS }]);
-    expect(screen.getByText('Detalle de deudas')).toBeTruthy();
+  const window = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window }));
 
-    const first = within(screen.getByTestId('debts-instalment-0'));
-    expect(first.getByText('Nº de pedido')).toBeTruthy();
-    expect(first.getByText('TOTAL')).toBeTruthy();
-    expect(screen.getByTestId('debts-instalment-0-state')).toHaveTextContent('Vencido');
-    expect(screen.getByTestId('debts-instalment-0-state')).toHaveStyle({ color: OVERDUE_COLOR });
-    expect(screen.getByTestId('debts-instalment-0-date')).toHaveTextContent('14/05/2025');
-    expect(screen.getByTestId('debts-instalment-0-date')).toHaveStyle({ color: OVERDUE_COLOR });
-    expect(screen.getByTestId('debts-instalment-0-total')).toHaveTextContent('215.5');
+  it.each([
+    ['a phone', window.width],
+    // A 412-unit phone zoomed to 200 %: each heading over its value.
+    ['a phone zoomed to 200 %', 206],
+  ])(
+    'on %s, marks the overdue one in orange with its current balance, the other in grey with its open balance',
+    async (_, width) => {
+      Dimensions.set({ window: { ...window, width } });
+      await openDebts([{ type: GET_INSTALLMENTS_REPESENTATIVE_SUCCESS, results: INSTALMENTS }]);
+      expect(screen.getByText('Detalle de deudas')).toBeTruthy();
 
-    expect(screen.getByTestId('debts-instalment-1-number')).toHaveTextContent('4234250602');
-    expect(screen.getByTestId('debts-instalment-1-state')).toHaveTextContent('Por vencer');
-    expect(screen.getByTestId('debts-instalment-1-state')).not.toHaveStyle({ color: OVERDUE_COLOR });
-    expect(screen.getByTestId('debts-instalment-1-date')).toHaveTextContent('04/06/2025');
-    expect(screen.getByTestId('debts-instalment-1-date')).not.toHaveStyle({ color: OVERDUE_COLOR });
-    expect(screen.getByTestId('debts-instalment-1-total')).toHaveTextContent('1200');
-  });
+      const first = within(screen.getByTestId('debts-instalment-0'));
+      expect(first.getByText('Nº de pedido')).toBeTruthy();
+      expect(first.getByText('TOTAL')).toBeTruthy();
+      expect(screen.getByTestId('debts-instalment-0-state')).toHaveTextContent('Vencido');
+      expect(screen.getByTestId('debts-instalment-0-state')).toHaveStyle({ color: OVERDUE_COLOR });
+      expect(screen.getByTestId('debts-instalment-0-date')).toHaveTextContent('14/05/2025');
+      expect(screen.getByTestId('debts-instalment-0-date')).toHaveStyle({ color: OVERDUE_COLOR });
+      expect(screen.getByTestId('debts-instalment-0-total')).toHaveTextContent('215.5');
+
+      expect(screen.getByTestId('debts-instalment-1-number')).toHaveTextContent('4234250602');
+      expect(screen.getByTestId('debts-instalment-1-state')).toHaveTextContent('Por vencer');
+      expect(screen.getByTestId('debts-instalment-1-state')).not.toHaveStyle({ color: OVERDUE_COLOR });
+      expect(screen.getByTestId('debts-instalment-1-date')).toHaveTextContent('04/06/2025');
+      expect(screen.getByTestId('debts-instalment-1-date')).not.toHaveStyle({ color: OVERDUE_COLOR });
+      expect(screen.getByTestId('debts-instalment-1-total')).toHaveTextContent('1200');
+    },
+  );
 
   it('draws only the blocks near the view of 10,000 instalments, the first one first', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({

@@ -16,7 +16,7 @@ import { usePageWidth } from '@/screens/layout';
 import { UpdateNotice } from '@/screens/UpdateNotice';
 import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 
-import { DEBT_COLOR, layout, OVERDUE_COLOR, SIDE_GAP } from './layout';
+import { DEBT_COLOR, layout, NARROW_WINDOW, OVERDUE_COLOR, SIDE_GAP } from './layout';
 import { debtSummary, listOf, readInstalment, type InstalmentView } from './orderRecords';
 import { DEBTS_PAYMENT_WAIT_MS, keyRequest, PAYMENT_DOWNLOADS, usePaymentPage } from './usePaymentPage';
 
@@ -146,7 +146,12 @@ export default function MyDebtsScreen() {
 
   const renderInstalment = ({ item, index }: { item: unknown; index: number }) => (
     <View style={layout.column}>
-      <InstalmentBlock instalment={readInstalment(item)} grey={grey} testID={`debts-instalment-${index}`} />
+      <InstalmentBlock
+        instalment={readInstalment(item)}
+        grey={grey}
+        narrow={pageWidth < NARROW_WINDOW}
+        testID={`debts-instalment-${index}`}
+      />
     </View>
   );
 
@@ -188,17 +193,50 @@ export default function MyDebtsScreen() {
   );
 }
 
-/** One open instalment: two rows of three equal columns, then a divider. */
+/**
+ * One open instalment: two rows of three equal columns, then a divider. On a narrow window a third
+ * of the width is less than an order number needs, so each heading stands over its value, one
+ * under the other.
+ */
 function InstalmentBlock({
   instalment,
   grey,
+  narrow,
   testID,
 }: {
   instalment: InstalmentView;
   grey: string;
+  narrow: boolean;
   testID: string;
 }) {
   const stateColor = instalment.overdue ? OVERDUE_COLOR : grey;
+  if (narrow) {
+    return (
+      <View testID={testID}>
+        <View style={styles.pair}>
+          <Text style={[styles.value, { color: grey }]}>Nº de pedido</Text>
+          <Text style={[styles.value, { color: grey }]} testID={`${testID}-number`}>
+            {instalment.orderNumber}
+          </Text>
+        </View>
+        <View style={styles.pair}>
+          <Text style={[styles.value, { color: stateColor }]} testID={`${testID}-state`}>
+            {instalment.overdue ? 'Vencido' : 'Por vencer'}
+          </Text>
+          <Text style={[styles.value, { color: stateColor }]} testID={`${testID}-date`}>
+            {instalment.dueDate}
+          </Text>
+        </View>
+        <View style={styles.pair}>
+          <Text style={[styles.value, styles.strong, { color: grey }]}>TOTAL</Text>
+          <Text style={[styles.value, styles.strong, { color: grey }]} testID={`${testID}-total`}>
+            {instalment.total}
+          </Text>
+        </View>
+        <Divider style={styles.divider} />
+      </View>
+    );
+  }
   return (
     <View testID={testID}>
       <View style={styles.blockRow}>
@@ -236,6 +274,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
   blockRow: { flexDirection: 'row', paddingVertical: 2 },
   cell: { flex: 1, fontSize: 14 },
+  pair: { paddingVertical: 2 },
+  value: { fontSize: 14 },
   strong: { fontWeight: '600' },
   picture: { alignSelf: 'center', marginTop: 12 },
 });

@@ -15,6 +15,12 @@ export const ALERT_RED = '#FF0000';
 /** Every order status other than "Pendiente". */
 export const STATUS_GREEN = '#2D992B';
 
+/**
+ * Windows narrower than this, in units (a phone zoomed to 200 %), lay the tables out for the
+ * narrow column: a product or an order number wider than its share would be cut inside the word.
+ */
+export const NARROW_WINDOW = 320;
+
 /** Space at each side of the content, in units. */
 export const SIDE_GAP = 20;
 
