@@ -27,8 +27,16 @@ const MARK = 'lumoraWindow';
 
 /** How long windows and history stay still before the windows' step is taken off, in ms. */
 export const STEP_OFF_WAIT_MS = 100;
-/** How long a move of the history may take to land before it is taken as lost, in ms. */
+/**
+ * How long the library's own move may take to land before it is taken as lost, in ms: the library
+ * itself gives up on it after a second.
+ */
 const MOVE_WAIT_MS = 1000;
+/**
+ * How long the step's own move may take to land before it is taken as lost, in ms: a busy page
+ * may take a second or more, and a move let through before it lands would be undone by it.
+ */
+const STEP_OFF_LAND_MS = 4000;
 /** How long a window may take to fade in before it takes its close request, in ms. */
 const FADE_IN_WAIT_MS = 1500;
 const FADE_IN_POLL_MS = 50;
@@ -166,7 +174,7 @@ export function followWindowsInHistory(): () => void {
       return;
     }
     step = undefined;
-    steppingOff = setTimeout(landed, MOVE_WAIT_MS);
+    steppingOff = setTimeout(landed, STEP_OFF_LAND_MS);
     own.go(-1);
   };
 
