@@ -109,9 +109,8 @@ test('records copied before a sign-out and written back after it do not sign her
     for (const [key, text] of records) window.localStorage.setItem(key, text);
   }, copied);
 
-  // The windows closed by the sign-out (the drawer, its question) take their step off the page's
-  // history as they fade out; a reload that meets that move is aborted, and is made again.
-  await page.reload().catch(() => page.reload());
+  // The closed question's history step is off by now, and none is taken off once a reload has begun.
+  await page.reload();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
   await expect(page.getByText('Inicio', { exact: true }).filter({ visible: true })).toHaveCount(0);
 });

@@ -8,24 +8,66 @@
  * Escape) the step is taken off again. The navigation library follows the history too: the step
  * carries the history record of the screen under it, so the library reads it as that screen, and
  * the moves this module handles never reach it.
+ *
+ * Taking the step off is a move of the browser's that lands a moment later, and any other move of
+ * the history made meanwhile is lost to it (the browser goes back from wherever the page has gone
+ * by then). So the page's own moves go through this module while it runs:
+ * - a screen pushed over the step takes the step's place instead of standing on it, and the
+ *   library's go-back from the step goes past it too, so no step is left behind a screen move;
+ * - a record written on the step (the library keeps the screen's address and state up to date) is
+ *   kept there with its mark, and copied onto the screen's own step once the windows' step is off;
+ * - while the step is being taken off, the page's moves wait for it to land and are made then;
+ * - the step is taken off only once windows and history have been still a moment, never while the
+ *   library's own move is under way or the page is being left (a reload, a sign-out's new page),
+ *   and a window that opens meanwhile keeps it.
  */
-import { modalOpen } from '@/platform/backButton.web';
 
 /** The mark of a window's step in the history's state: a number of its own, never used twice. */
 const MARK = 'lumoraWindow';
 
-/** How many windows are open: each laid-out modal window counts from its first frame on. */
-function openWindows(): number {
+/** How long windows and history stay still before the windows' step is taken off, in ms. */
+export const STEP_OFF_WAIT_MS = 100;
+/**
+ * How long the library's own move may take to land before it is taken as lost, in ms: the library
+ * itself gives up on it after a second.
+ */
+const MOVE_WAIT_MS = 1000;
+/**
+ * How long the step's own move may take to land before it is taken as lost, in ms: a busy page
+ * may take a second or more, and a move let through before it lands would be undone by it.
+ */
+const STEP_OFF_LAND_MS = 4000;
+/** How long a window may take to fade in before it takes its close request, in ms. */
+const FADE_IN_WAIT_MS = 1500;
+const FADE_IN_POLL_MS = 50;
+
+/** The open windows: each laid-out modal window counts from its first frame on. */
+function laidOutWindows(): Element[] {
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
     (element) => element.getClientRects().length > 0,
-  ).length;
+  );
+}
+
+/**
+ * A window on its way out: while it fades or slides out, react-native-web's frame around it takes
+ * no presses any more, so the close has been decided even though it is still drawn.
+ */
+function leaving(element: Element): boolean {
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (window.getComputedStyle(node).pointerEvents === 'none') return true;
+  }
+  return false;
+}
+
+/** The windows that stay: open and not on their way out. */
+function stayingWindows(): Element[] {
+  return laidOutWindows().filter((element) => !leaving(element));
 }
 
 type StepState = Record<string, unknown>;
 
-function currentState(): StepState {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null ? (state as StepState) : {};
+function stateOf(value: unknown): StepState {
+  return typeof value === 'object' && value !== null ? (value as StepState) : {};
 }
 
 /** The history record of a step, as the navigation library keeps it. */
@@ -33,9 +75,11 @@ function recordOf(state: StepState): unknown {
   return state.id;
 }
 
-/** How long a window may take to fade in before it takes its close request, in ms. */
-const FADE_IN_WAIT_MS = 1500;
-const FADE_IN_POLL_MS = 50;
+function withoutMark(state: StepState): StepState {
+  const screen = { ...state };
+  delete screen[MARK];
+  return screen;
+}
 
 /**
  * Closes the window in front as the back action does (the windows close on Escape). A window
@@ -43,17 +87,17 @@ const FADE_IN_POLL_MS = 50;
  * while it fades in waits for that.
  */
 function closeFrontWindow(waited = 0): void {
-  if (!modalOpen()) return;
-  const windows = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
-    (element) => element.getClientRects().length > 0,
-  );
+  const windows = stayingWindows();
   const front = windows[windows.length - 1];
-  if (front && front.getAttribute('role') !== 'dialog' && waited < FADE_IN_WAIT_MS) {
+  if (!front) return;
+  if (front.getAttribute('role') !== 'dialog' && waited < FADE_IN_WAIT_MS) {
     setTimeout(() => closeFrontWindow(waited + FADE_IN_POLL_MS), FADE_IN_POLL_MS);
     return;
   }
   document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', code: 'Escape', bubbles: true }));
 }
+
+type Url = string | URL | null | undefined;
 
 /** Keeps the windows' step on the history while a window is open; returns the means to stop. */
 export function followWindowsInHistory(): () => void {
@@ -61,79 +105,258 @@ export function followWindowsInHistory(): () => void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => {};
 
+  const history = window.history;
+  const own = {
+    pushState: history.pushState.bind(history),
+    replaceState: history.replaceState.bind(history),
+    go: history.go.bind(history),
+  };
+
   /** The mark of the windows' step while it is on the history. */
   let step: number | undefined;
   let counter = 0;
   /** The record of the screen the step stands on. */
   let base: unknown;
-  /** Moves this module made whose `popstate` is still to come. */
-  let ownMoves = 0;
-  /** After Back closed the window in front: as many windows as were open then, that one fading out. */
+  /** The screen's record as last written on the step, when it changed there. */
+  let written: { state: StepState; url: Url } | undefined;
+  /** The step is being taken off: the browser's move is still to land. */
+  let steppingOff: ReturnType<typeof setTimeout> | undefined;
+  /** The page's moves made while the step is being taken off, made once it has landed. */
+  const held: (() => void)[] = [];
+  /** The page's own traversals (the navigation library's go) still to land. */
+  const traversals: ReturnType<typeof setTimeout>[] = [];
+  /** After Back closed the window in front: as many windows as stayed then, that one among them. */
   let closingFrom: number | undefined;
+  /** The page is being left (a reload, another page): the history is no longer the app's. */
+  let unloading = false;
+  /** When the page last moved the history, for the stillness before the step goes off. */
+  let movedAt = 0;
+  let offTimer: ReturnType<typeof setTimeout> | undefined;
   let scheduled = false;
+  let stopped = false;
+
+  const onStep = () => step !== undefined && stateOf(history.state)[MARK] === step;
+  const busy = () => steppingOff !== undefined || traversals.length > 0 || unloading;
+
+  const dropStep = () => {
+    step = undefined;
+    written = undefined;
+  };
+
+  const pushStep = () => {
+    const state = stateOf(history.state);
+    base = recordOf(state);
+    counter += 1;
+    step = counter;
+    written = undefined;
+    own.pushState({ ...withoutMark(state), [MARK]: step }, '', window.location.href);
+  };
+
+  /** Back on the screen's own step: the record last written on the windows' step is its record. */
+  const bringRecordDown = () => {
+    if (written && recordOf(stateOf(history.state)) === recordOf(written.state)) {
+      own.replaceState(written.state, '', written.url);
+    }
+    written = undefined;
+  };
+
+  const stepOff = () => {
+    offTimer = undefined;
+    if (stopped || busy()) return;
+    if (!onStep()) {
+      if (stayingWindows().length === 0) dropStep();
+      return;
+    }
+    if (stayingWindows().length > 0) return;
+    const still = Date.now() - movedAt;
+    if (still < STEP_OFF_WAIT_MS) {
+      offTimer = setTimeout(stepOff, STEP_OFF_WAIT_MS - still);
+      return;
+    }
+    step = undefined;
+    steppingOff = setTimeout(landed, STEP_OFF_LAND_MS);
+    own.go(-1);
+  };
 
   const sync = () => {
     scheduled = false;
-    if (ownMoves > 0) return;
-    const open = openWindows();
+    if (stopped || busy()) return;
+    const staying = stayingWindows().length;
     if (closingFrom !== undefined) {
-      if (open >= closingFrom) return;
+      if (staying >= closingFrom) return;
       closingFrom = undefined;
     }
-    const state = currentState();
-    const onStep = step !== undefined && state[MARK] === step;
-    if (open > 0 && !onStep) {
-      base = recordOf(state);
-      counter += 1;
-      step = counter;
-      const screenState = { ...state };
-      delete screenState[MARK];
-      window.history.pushState({ ...screenState, [MARK]: step }, '', window.location.href);
-    } else if (open === 0 && step !== undefined) {
-      step = undefined;
-      if (onStep) {
-        ownMoves += 1;
-        window.history.back();
-      }
+    if (staying > 0) {
+      if (offTimer !== undefined) clearTimeout(offTimer);
+      offTimer = undefined;
+      if (!onStep()) pushStep();
+    } else if (onStep()) {
+      if (offTimer === undefined) offTimer = setTimeout(stepOff, STEP_OFF_WAIT_MS);
+    } else if (step !== undefined) {
+      dropStep();
     }
   };
 
   const schedule = () => {
-    if (scheduled) return;
+    if (scheduled || stopped) return;
     scheduled = true;
     setTimeout(sync, 0);
   };
 
+  /** The step has come off (or its move was lost): the held moves are made now, in order. */
+  function landed(): void {
+    if (steppingOff === undefined) return;
+    clearTimeout(steppingOff);
+    steppingOff = undefined;
+    bringRecordDown();
+    for (const move of held.splice(0)) move();
+    schedule();
+  }
+
+  const traversal = () => {
+    const timer = setTimeout(() => {
+      const at = traversals.indexOf(timer);
+      if (at >= 0) traversals.splice(at, 1);
+      schedule();
+    }, MOVE_WAIT_MS);
+    traversals.push(timer);
+  };
+
+  function pushState(data: unknown, unused: string, url?: Url): void {
+    if (steppingOff !== undefined) {
+      held.push(() => pushState(data, unused, url));
+      return;
+    }
+    movedAt = Date.now();
+    if (onStep()) {
+      // Another screen over the windows' one: it takes the step's place, which leaves no step behind.
+      dropStep();
+      own.replaceState(data, unused, url);
+    } else {
+      own.pushState(data, unused, url);
+    }
+    schedule();
+  }
+
+  function replaceState(data: unknown, unused: string, url?: Url): void {
+    if (steppingOff !== undefined) {
+      held.push(() => replaceState(data, unused, url));
+      return;
+    }
+    movedAt = Date.now();
+    const state = stateOf(data);
+    if (onStep() && recordOf(state) === base) {
+      // The screen under the windows brought up to date: the step keeps its mark.
+      written = { state: withoutMark(state), url };
+      own.replaceState({ ...state, [MARK]: step }, unused, url);
+      return;
+    }
+    if (onStep()) dropStep();
+    own.replaceState(data, unused, url);
+    schedule();
+  }
+
+  function go(delta = 0): void {
+    if (steppingOff !== undefined) {
+      held.push(() => go(delta));
+      return;
+    }
+    if (delta === 0) {
+      own.go(0);
+      return;
+    }
+    movedAt = Date.now();
+    let by = delta;
+    // The library going back from the screen under the windows: past the windows' step as well.
+    if (by < 0 && onStep()) {
+      dropStep();
+      by -= 1;
+    }
+    traversal();
+    own.go(by);
+  }
+
   const onPopState = (event: PopStateEvent) => {
-    if (ownMoves > 0) {
-      ownMoves -= 1;
+    if (steppingOff !== undefined) {
       event.stopImmediatePropagation();
+      landed();
+      return;
+    }
+    const theirs = traversals.shift();
+    if (theirs !== undefined) {
+      // The library's own move landing: it takes it.
+      clearTimeout(theirs);
       schedule();
       return;
     }
-    const state = currentState();
-    const open = openWindows();
-    // Back from the windows' step onto the screen under them: the window in front closes.
-    if (step !== undefined && state[MARK] !== step && recordOf(state) === base && open > 0) {
+    // Her Back or Forward.
+    const state = stateOf(history.state);
+    if (step !== undefined && state[MARK] !== step && recordOf(state) === base) {
       event.stopImmediatePropagation();
       step = undefined;
-      closingFrom = open;
-      closeFrontWindow();
+      bringRecordDown();
+      const staying = stayingWindows().length;
+      if (staying > 0) {
+        // Back from the windows' step onto the screen under them: the window in front closes.
+        closingFrom = staying;
+        closeFrontWindow();
+      } else {
+        // The step was only waiting to come off (its window on the way out): her Back is the
+        // screen's, and goes on to the library.
+        traversal();
+        own.go(-1);
+      }
       schedule();
       return;
     }
     // Anywhere else (another screen, a step whose windows are gone) the navigation takes it.
-    if (recordOf(state) !== base) step = undefined;
+    if (recordOf(state) !== base) dropStep();
     schedule();
   };
 
+  const onLeave = () => {
+    unloading = true;
+  };
+  // Still here after all (a download, an app link, a page back from the browser's cache).
+  const onStay = () => {
+    if (!unloading) return;
+    unloading = false;
+    schedule();
+  };
+
+  history.pushState = pushState;
+  history.replaceState = replaceState;
+  history.go = go;
+  history.back = () => go(-1);
+  history.forward = () => go(1);
+
   // Before the navigation library's own listener: capture listeners of the window run first.
   window.addEventListener('popstate', onPopState, true);
+  window.addEventListener('beforeunload', onLeave);
+  window.addEventListener('pagehide', onLeave);
+  window.addEventListener('pageshow', onStay);
+  window.addEventListener('pointerdown', onStay, true);
+  window.addEventListener('keydown', onStay, true);
   // At once, as the window is drawn: a Back pressed right after its opening finds its step.
   const observer = new MutationObserver(() => sync());
   observer.observe(document.body, { childList: true, subtree: true });
+  // A window starting to fade or slide out is no change of the page's elements.
+  document.addEventListener('animationstart', schedule, true);
   return () => {
+    stopped = true;
+    for (const name of ['pushState', 'replaceState', 'go', 'back', 'forward'] as const) {
+      delete (history as unknown as Record<string, unknown>)[name];
+    }
     window.removeEventListener('popstate', onPopState, true);
+    window.removeEventListener('beforeunload', onLeave);
+    window.removeEventListener('pagehide', onLeave);
+    window.removeEventListener('pageshow', onStay);
+    window.removeEventListener('pointerdown', onStay, true);
+    window.removeEventListener('keydown', onStay, true);
+    document.removeEventListener('animationstart', schedule, true);
     observer.disconnect();
+    if (offTimer !== undefined) clearTimeout(offTimer);
+    if (steppingOff !== undefined) clearTimeout(steppingOff);
+    traversals.forEach(clearTimeout);
   };
 }
