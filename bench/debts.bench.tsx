@@ -5,22 +5,19 @@
  * the records themselves. Runs are taken in turn after a warm-up; the medians are written to the
  * file named by BENCH_OUT_DEBTS for `bench/run.mts` to print.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import {
   GET_INSTALLMENTS_REPESENTATIVE_START,
   GET_INSTALLMENTS_REPESENTATIVE_SUCCESS,
   POST_LOGIN_SUCCESS,
 } from '@/core/actions';
-import { buildTheme, ThemeProvider } from '@/design-kit';
 import { makeStore, TOKEN, type TestStore } from '@/navigation/testApp.fake';
+
+import { median, screenAlone } from './screenAlone';
 import MyDebtsScreen from '@/screens/orders/MyDebtsScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
@@ -49,26 +46,13 @@ function instalments(count: number) {
   }));
 }
 
-const Stack = createNativeStackNavigator();
-const theme = buildTheme('lumora', 'light');
-
 /** Mounts the screen, lets the instalments arrive; the time in ms and the heap it holds in bytes. */
 function renderDebts(store: TestStore, list: unknown[]): { ms: number; heap: number } {
   store.dispatch({ type: GET_INSTALLMENTS_REPESENTATIVE_START });
   gc();
   const before = process.memoryUsage().heapUsed;
   const start = process.hrtime.bigint();
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MyDebtsScreen" component={MyDebtsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = render(screenAlone(store, 'MyDebtsScreen', MyDebtsScreen));
   act(() => void store.dispatch({ type: GET_INSTALLMENTS_REPESENTATIVE_SUCCESS, results: list }));
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
   expect(screen.getByTestId('debts-instalment-0')).toBeTruthy();
@@ -77,12 +61,6 @@ function renderDebts(store: TestStore, list: unknown[]): { ms: number; heap: num
   view.unmount();
   return { ms, heap };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 it('draws the debts screen with 10,000 instalments at about the cost of 10', async () => {
   const { store } = await makeStore([{ type: POST_LOGIN_SUCCESS, results: TOKEN }]);

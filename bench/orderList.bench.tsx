@@ -4,16 +4,13 @@
  * should cost nearly the same. The runs are taken in turn, after a warm-up, and the medians are
  * written to the file named by BENCH_OUT for `bench/run.mts` to print.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import { GET_ORDER_START, GET_ORDER_SUCCESS, POST_LOGIN_SUCCESS } from '@/core/actions';
-import { buildTheme, ThemeProvider } from '@/design-kit';
 import { makeStore, TOKEN, type TestStore } from '@/navigation/testApp.fake';
+
+import { median, screenAlone } from './screenAlone';
 import OrdersHistoryScreen from '@/screens/orders/OrdersHistoryScreen';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
@@ -54,25 +51,12 @@ function orders(count: number) {
   }));
 }
 
-const Stack = createNativeStackNavigator();
-const theme = buildTheme('lumora', 'light');
-
 /** Mounts the list screen, lets its orders arrive, and gives the time that took in ms. */
 function renderList(store: TestStore, list: unknown[]): number {
   // Each run starts from an empty list, so no run draws the orders left by the one before.
   store.dispatch({ type: GET_ORDER_START });
   const start = process.hrtime.bigint();
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OrdersHistoryScreen" component={OrdersHistoryScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = render(screenAlone(store, 'OrdersHistoryScreen', OrdersHistoryScreen));
   act(() => void store.dispatch({ type: GET_ORDER_SUCCESS, results: list }));
   // The environment's `performance.now` counts whole milliseconds; the process clock is finer.
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
@@ -81,12 +65,6 @@ function renderList(store: TestStore, list: unknown[]): number {
   view.unmount();
   return elapsed;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 it('renders the order list with 500 orders about as fast as with 10', async () => {
   const { store } = await makeStore([{ type: POST_LOGIN_SUCCESS, results: TOKEN }]);
