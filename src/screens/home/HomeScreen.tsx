@@ -76,15 +76,16 @@ const HOME_SLICES = [
   'posts',
 ] as const;
 
-/**
- * The home's sections, each drawn again only when what it shows changes: her seller record
- * arriving redraws her greeting, not the tiles, banners and magazines around it.
- */
+/** The screens the sections lead to, as handlers that stay the same across drawings. */
 const showDebts = () => showRoute('MyDebtsScreen');
 const showBenefits = () => showRoute('ProfileStatusScreen');
 const showCycleNews = () => showRoute('BannersScreen');
 const showPosts = () => showRoute('PostsScreen');
 
+/**
+ * The home's sections, each drawn again only when what it shows changes: her seller record
+ * arriving redraws her greeting, not the tiles, banners and magazines around it.
+ */
 const Section = {
   Banners: memo(BannerCarousel),
   Tiles: memo(ShortcutTiles),
