@@ -330,6 +330,50 @@ async function heapAfterGarbage(cdp: CDPSession): Promise<number> {
   return heap;
 }
 
+// She types and presses through the browser's own input events, found with plain page scripts.
+// Playwright's locators would load its own helper script into the page, a third of a megabyte
+// with its compiled code, and the signed-in heap would count it as the app's: the empty app's
+// heap is taken without it.
+
+/** Runs an expression in the page and answers its value. */
+async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  if (exceptionDetails)
+    throw new Error(`in the page: ${exceptionDetails.exception?.description ?? expression}`);
+  return result.value as T;
+}
+
+/** Focuses the field and types the text into it, key by key. */
+async function typeInto(page: Page, cdp: CDPSession, selector: string, text: string): Promise<void> {
+  const found = await inPage<boolean>(
+    cdp,
+    `(() => { const field = document.querySelector(${JSON.stringify(selector)}); field?.focus(); return !!field && document.activeElement === field; })()`,
+  );
+  if (!found) throw new Error(`the field ${selector} was not there to type into`);
+  await page.keyboard.type(text);
+}
+
+/** The middle of the shown button whose text is the given one, in page coordinates. */
+async function centreOfButton(cdp: CDPSession, text: string): Promise<{ x: number; y: number }> {
+  const box = await inPage<{ x: number; y: number } | null>(
+    cdp,
+    `(() => {
+      const button = [...document.querySelectorAll('[role="button"], button')].find((element) => {
+        const box = element.getBoundingClientRect();
+        return element.textContent.trim().toLowerCase() === ${JSON.stringify(text.toLowerCase())} && box.width > 0 && box.height > 0;
+      });
+      if (!button) return null;
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`,
+  );
+  if (!box) throw new Error(`no button "${text}" was shown`);
+  return box;
+}
+
 /** Values reported by the page, taken one at a time in the order they came. */
 function queue<T>() {
   const values: T[] = [];
@@ -415,10 +459,16 @@ async function run(browser: Browser, target: Target, rate: number, withHeap: boo
 
     if (target.name === 'app') {
       // She fills the fields at leisure; the press and what follows run at the run's speed.
-      await page.getByPlaceholder('Usuario').fill(DEMO_CODE);
-      await page.getByPlaceholder('Contraseña').fill(options.demoPassword ?? DEFAULT_DEMO_PASSWORD);
+      await typeInto(page, cdp, 'input[placeholder="Usuario"]', DEMO_CODE);
+      await typeInto(
+        page,
+        cdp,
+        'input[placeholder="Contraseña"]',
+        options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+      );
+      const button = await centreOfButton(cdp, 'Ingresar');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.getByRole('button', { name: /^ingresar$/i }).click();
+      await page.mouse.click(button.x, button.y);
       const signedIn = await withLimit(greetings.next(), limitMs, 'her greeting after "Ingresar"', errors);
       if (signedIn.pressedAt === undefined) throw new Error('the press on "Ingresar" was not seen');
       figures.signIn = signedIn.ms - signedIn.pressedAt;

@@ -34,13 +34,14 @@ function App() {
  */
 export function prepareWebPage(): void {
   if (showsKitGallery()) return;
-  const { store, persistor } = getAppStore();
   // A signed-in consultant coming back needs the signed-in app while the first page is still
-  // being drawn: asked for at once when the address names a screen behind the sign-in, else as
-  // soon as the restore says she is signed in. A failure costs nothing here: the tabs ask again,
-  // with their notice if it fails.
+  // being drawn: asked for at once when the address names a screen behind the sign-in (before
+  // the store is made, so it travels while the page's script runs), else as soon as the restore
+  // says she is signed in. A failure costs nothing here: the tabs ask again, with their notice
+  // if it fails.
   const fetchSignedInApp = () => void signedInApp().catch(() => undefined);
   if (isSignedInAddress(window.location.pathname)) fetchSignedInApp();
+  const { store, persistor } = getAppStore();
   void persistor.restored.then(() => {
     if (store.getState().login?.isLogged === true) fetchSignedInApp();
   });

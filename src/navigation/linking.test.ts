@@ -95,7 +95,11 @@ describe('the path table', () => {
     ['/login/', false],
     ['/login?next=home', false],
     ['/Login', false],
-  ])('the sign-in address %j (signed in: %s) opens what the whole table gives', (path, signedIn) => {
+    ['/home', true],
+    ['/home', false],
+    ['/home/', true],
+    ['/home?x=1', true],
+  ])('the sign-in or home address %j (signed in: %s) opens what the whole table gives', (path, signedIn) => {
     expect(stateFromPath(path, signedIn)).toStrictEqual(stateFromTable(path, signedIn));
   });
 
