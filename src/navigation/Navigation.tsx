@@ -99,13 +99,26 @@ function Panel(props: DrawerContentComponentProps) {
 
 /**
  * Starts loading the signed-in app as soon as a sign-in is under way, so the tabs are usually
- * there when it succeeds. A failure here costs nothing: the tabs try again when they are shown.
+ * there when it succeeds. A failure here costs nothing: the tabs try again when they are shown,
+ * and the next sign-in asks again. It follows the store without drawing: the press on
+ * "Ingresar" must not draw the whole navigator again.
  */
 function usePreloadSignedInApp() {
-  const wanted = useAppSelector((state) => state.login?.loading === true || state.login?.isLogged === true);
+  const store = useAppStore();
   useEffect(() => {
-    if (wanted) signedInApp().catch(() => undefined);
-  }, [wanted]);
+    const wanted = () => {
+      const login = store.getState().login;
+      return login?.loading === true || login?.isLogged === true;
+    };
+    let was = false;
+    const follow = () => {
+      const now = wanted();
+      if (now && !was) signedInApp().catch(() => undefined);
+      was = now;
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
 }
 
 /**
