@@ -1,11 +1,13 @@
 /**
- * An address of a screen behind the sign-in, opened before the signed-in app has arrived (a
- * bookmark, a reload on the web): the tree holds the address while the part loads, and the
- * screen it names is the one in front once the part is there, after a "Reintentar" too.
+ * The signed-in app and the tree. An address of a screen behind the sign-in, opened before the
+ * part has arrived (a bookmark, a reload on the web): the tree holds the address while the part
+ * loads, and the screen it names is the one in front once the part is there, after a
+ * "Reintentar" too. The press on "Ingresar" asks for the part (again after a failed load) without
+ * drawing the whole navigator again.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { POST_LOGIN_SUCCESS } from '@/core/actions';
+import { POST_LOGIN_ERROR, POST_LOGIN_START, POST_LOGIN_SUCCESS } from '@/core/actions';
 import { onDemand, type OnDemand } from '@/lib/onDemand';
 
 import { stateFromPath } from './linking';
@@ -29,8 +31,31 @@ jest.mock('./parts', () =>
   Object.defineProperty({ ...jest.requireActual('./parts') }, 'signedInApp', { get: () => mockSignedInApp }),
 );
 
+// Each drawing of the side drawer's navigator by the tree around it (its own moves not counted).
+let mockNavigatorDrawings = 0;
+jest.mock('@react-navigation/drawer', () => {
+  const actual = jest.requireActual('@react-navigation/drawer');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    createDrawerNavigator: () => {
+      const drawer = actual.createDrawerNavigator();
+      const Navigator = drawer.Navigator;
+      return {
+        ...drawer,
+        Navigator: (props: object) => {
+          mockNavigatorDrawings += 1;
+          return createElement(Navigator, props);
+        },
+      };
+    },
+  };
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
+  mockFailuresLeft = 0;
+  mockNavigatorDrawings = 0;
   mockSignedInApp = onDemand(async () => {
     if (mockFailuresLeft > 0) {
       mockFailuresLeft -= 1;
@@ -83,5 +108,40 @@ describe('an address behind the sign-in, opened before the signed-in app has arr
     act(() => goBack());
     settleAnimations();
     expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+});
+
+describe('the press on "Ingresar"', () => {
+  const press = (store: { dispatch: (action: object) => unknown }) =>
+    act(() => void store.dispatch({ type: POST_LOGIN_START, payload: {} }));
+
+  it('asks for the signed-in app, and asks again at the next press after a failed load', async () => {
+    mockFailuresLeft = 1;
+    const { store } = await makeStore([], undefined, { loadParts: false });
+    renderTree(store);
+    await settleLoads();
+    expect(signedInApp.current).toBeUndefined();
+
+    // The first press: the load fails (the chunk does not arrive), and so does the sign-in.
+    press(store);
+    await settleLoads();
+    expect(signedInApp.current).toBeUndefined();
+    act(() => void store.dispatch({ type: POST_LOGIN_ERROR, error: { response: { status: 401 } } }));
+    await settleLoads();
+
+    press(store);
+    await settleLoads();
+    expect(signedInApp.current).toBeDefined();
+  });
+
+  it('leaves the navigator as it is drawn', async () => {
+    const { store } = await makeStore([], undefined, { loadParts: false });
+    renderTree(store);
+    await settleLoads();
+    const before = mockNavigatorDrawings;
+    expect(before).toBeGreaterThan(0);
+    press(store);
+    await settleLoads();
+    expect(mockNavigatorDrawings).toBe(before);
   });
 });
