@@ -228,6 +228,18 @@ describe('tab bar', () => {
     expect(tabEvents().slice(0, 4)).toEqual(tabs);
   });
 
+  it('is not drawn again, and sends nothing, when only the navigation around it moves', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    analytics.reset();
+    act(() => openDrawer());
+    settleAnimations();
+    expect(drawerOpen()).toBe(true);
+    act(() => void showRoute('TabNavigator'));
+    settleAnimations();
+    expect(analytics.events.filter((e) => e.params.content_type === 'items_botton_tabs')).toEqual([]);
+  });
+
   it('shows the four labels in order', async () => {
     const { store } = await makeStore(signedIn);
     renderTree(store);

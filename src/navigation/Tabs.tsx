@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,13 +31,19 @@ import { ROUTE_TITLES } from './titles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/**
+ * The header's widgets, drawn again only when their own properties change: the header's options
+ * are made again at each drawing of a stack, and with them the widgets' elements.
+ */
+const Widget = { Left: memo(HeaderLeft), Logo: memo(HeaderLogo), Right: memo(HeaderRight) };
+
 /** The common header of every stack screen; its widgets act on the tab entry's navigation. */
 function headerOptions(navigation: HeaderWidgetProps['navigation']): NativeStackNavigationOptions {
   return {
-    headerLeft: () => <HeaderLeft navigation={navigation} />,
-    headerTitle: () => <HeaderLogo />,
+    headerLeft: () => <Widget.Left navigation={navigation} />,
+    headerTitle: () => <Widget.Logo />,
     headerTitleAlign: 'center',
-    headerRight: () => <HeaderRight />,
+    headerRight: () => <Widget.Right />,
     headerBackVisible: false,
     headerShadowVisible: true,
     headerStyle: { backgroundColor: NAV_COLORS.white },
@@ -89,11 +95,12 @@ const TAB_BAR_HEIGHT = 62;
 /** The four tabs; the home tab is the start tab. */
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
-  const labelStyle = tabLabelStyle(useWindowDimensions().width);
+  const { width } = useWindowDimensions();
+  const labelStyle = tabLabelStyle(width);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={(props) => <TabBar {...props} width={width} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
