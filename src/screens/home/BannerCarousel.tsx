@@ -19,6 +19,27 @@ export const CAROUSEL_TURN_MS = 5000;
 /** A page is as high as its width divided by this. */
 export const CAROUSEL_RATIO = 3.98;
 
+/** The dots row under the pages: its padding, each dot's touch padding, and a dot's size. */
+const DOTS_PADDING = 6;
+const DOT_TOUCH_PADDING = 8;
+const DOT_SIZE = 8;
+
+/** The carousel's height at this page width for this many banners: pages, and dots when there are several. */
+export function carouselHeight(width: number, count: number): number {
+  if (count === 0) return 0;
+  const dots = count > 1 ? 2 * DOTS_PADDING + 2 * DOT_TOUCH_PADDING + DOT_SIZE : 0;
+  return width / CAROUSEL_RATIO + dots;
+}
+
+/**
+ * The carousel's place, as high as the carousel it stands for: the first drawing of the home
+ * keeps it while her greeting is shown, and nothing below moves when the banners come.
+ */
+export function BannerPlace({ width, count }: { width: number; count: number }) {
+  if (count === 0) return null;
+  return <View style={{ width, height: carouselHeight(width, count) }} testID="home-carousel-place" />;
+}
+
 /** Settings of the banner carousel. */
 export interface BannerCarouselProps {
   banners: BannerView[];
@@ -110,8 +131,8 @@ export function BannerCarousel({ banners, width, onOpen }: BannerCarouselProps) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
-  dotTouch: { padding: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C8C8C8' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: DOTS_PADDING },
+  dotTouch: { padding: DOT_TOUCH_PADDING },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: '#C8C8C8' },
   dotOn: { backgroundColor: HOME_COLORS.orange, width: 18 },
 });

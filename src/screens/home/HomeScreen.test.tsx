@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   GET_BANNERS_START,
@@ -407,5 +407,30 @@ describe('the browser draws her greeting first', () => {
       await advance(100);
     }
     expect(screen.getByTestId('home-magazines')).toBeTruthy();
+  });
+
+  it("keeps the carousel's place, as high as the carousel, until her greeting has her name", async () => {
+    const banners = [1, 2, 3].map((id) => ({ id, image: `/media/b${id}.png`, is_image: true }));
+    const { store } = await openHome([
+      ...signedIn(TOKEN, null),
+      { type: 'GET_BANNERS_SUCCESS', results: banners },
+    ]);
+    expect(screen.queryByTestId('home-carousel')).toBeNull();
+    const place = StyleSheet.flatten(screen.getByTestId('home-carousel-place').props.style);
+
+    arrive(store, { type: GET_SELLERS_ID_SUCCESS, results: SELLER });
+    await advance(0);
+    expect(screen.queryByTestId('home-carousel-place')).toBeNull();
+    const [list, dotRow] = screen
+      .getByTestId('home-carousel')
+      .children.map((part) => (typeof part === 'string' ? {} : StyleSheet.flatten(part.props.style)));
+    const dot = screen.getByTestId('home-banner-dot-0');
+    const dotTouch = StyleSheet.flatten(dot.props.style);
+    const mark = dot.children[0];
+    const dotMark = typeof mark === 'string' ? {} : StyleSheet.flatten(mark.props.style);
+    expect(place.width).toBe(list.width);
+    expect(place.height).toBeCloseTo(
+      list.height + 2 * dotRow.paddingVertical + 2 * dotTouch.padding + dotMark.height,
+    );
   });
 });

@@ -25,7 +25,7 @@ import { UpdateNotice } from '@/screens/UpdateNotice';
 import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
 import { settings } from '@/services/settings';
 
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel, BannerPlace } from './BannerCarousel';
 import { CycleNews } from './CycleNews';
 import { GreetingCard } from './GreetingCard';
 import {
@@ -183,9 +183,10 @@ export default function HomeScreen() {
 
   const seller = useAppSelector((state) => recordOf(state.getSellerId?.data));
 
-  // In the browser the sections under her greeting and the overlays are drawn once the top of the
-  // home has been shown with her name (or once it has waited long enough for it): the answer
-  // that brings her name does not queue behind them. On a phone all come at once.
+  // In the browser the sections under her greeting, the banners' carousel (its place kept) and the
+  // overlays are drawn once the top of the home has been shown with her name (or once it has
+  // waited long enough for it): the answer that brings her name does not queue behind them, and
+  // her greeting opening the app again does not wait for them. On a phone all come at once.
   const [lowerShown, setLowerShown] = useState(false);
   const [waitedForName, setWaitedForName] = useState(Platform.OS !== 'web');
   useEffect(() => {
@@ -339,7 +340,12 @@ export default function HomeScreen() {
         <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="home-update-notice" />
 
         {drawn && banners !== undefined ? (
-          <Section.Banners banners={banners} width={width} onOpen={setViewerEntry} />
+          lowerShown ? (
+            <Section.Banners banners={banners} width={width} onOpen={setViewerEntry} />
+          ) : (
+            // Her greeting first: the carousel's list and media come with the sections below.
+            <BannerPlace width={width} count={banners.length} />
+          )
         ) : null}
 
         <Section.Tiles onPress={onTile} />
