@@ -219,22 +219,26 @@ const SIGN_IN_STATES: ReadonlyMap<string, () => NonNullable<LinkedState>> = new 
  * Her home's address, which a signed-in consultant's every return to the app opens: read at
  * once, as the table would read it, so her greeting does not wait for the table's first reading.
  */
-const HOME_PATH = `/${ROUTE_PATHS.HomeScreen}`;
-function homeState(): NonNullable<LinkedState> {
-  const home = { name: 'HomeScreen', params: undefined };
-  const stack = { name: 'HomeStack', params: undefined, state: { routes: [home], index: 0 } };
-  return {
-    routes: [{ name: 'TabNavigator', params: undefined, state: { routes: [stack], index: 0 } }],
-    index: 0,
-  };
-}
+const SIGNED_IN_STATES: ReadonlyMap<string, () => NonNullable<LinkedState>> = new Map([
+  [
+    `/${ROUTE_PATHS.HomeScreen}`,
+    () => {
+      const home = { name: 'HomeScreen', params: undefined };
+      const stack = { name: 'HomeStack', params: undefined, state: { routes: [home], index: 0 } };
+      return {
+        routes: [{ name: 'TabNavigator', params: undefined, state: { routes: [stack], index: 0 } }],
+        index: 0,
+      };
+    },
+  ],
+]);
 
 /**
  * The navigation state for a page address: guarded parameters, then the sign-in rule. Never
  * undefined, so the browser's Back and Forward to any address land on a screen that fits.
  */
 export function stateFromPath(path: string, signedIn: boolean): NonNullable<LinkedState> {
-  const known = signedIn ? (path === HOME_PATH ? homeState : undefined) : SIGN_IN_STATES.get(path);
+  const known = (signedIn ? SIGNED_IN_STATES : SIGN_IN_STATES).get(path);
   return known ? known() : stateFromTable(path, signedIn);
 }
 

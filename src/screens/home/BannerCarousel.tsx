@@ -24,11 +24,13 @@ const DOTS_PADDING = 6;
 const DOT_TOUCH_PADDING = 8;
 const DOT_SIZE = 8;
 
+/** A page's height at this page width. */
+const pageHeight = (width: number) => width / CAROUSEL_RATIO;
+
 /** The carousel's height at this page width for this many banners: pages, and dots when there are several. */
-export function carouselHeight(width: number, count: number): number {
-  if (count === 0) return 0;
+function carouselHeight(width: number, count: number): number {
   const dots = count > 1 ? 2 * DOTS_PADDING + 2 * DOT_TOUCH_PADDING + DOT_SIZE : 0;
-  return width / CAROUSEL_RATIO + dots;
+  return pageHeight(width) + dots;
 }
 
 /**
@@ -58,7 +60,7 @@ export function BannerCarousel({ banners, width, onOpen }: BannerCarouselProps) 
   const [index, setIndex] = useState(0);
   const count = banners.length;
   const at = count === 0 ? 0 : index % count;
-  const height = width / CAROUSEL_RATIO;
+  const height = pageHeight(width);
 
   // Each page change, by the clock or by hand, gives the new page its full 5 s.
   useEffect(() => {
