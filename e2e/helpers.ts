@@ -1,6 +1,8 @@
 /** Steps that several journeys share: signing in, opening the drawer, sending a push message. */
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { WINDOW_STEP_MARK } from '../src/navigation/overlayHistory.web';
+
 /** The stand-in backend, which serves the web build too (same port as playwright.config.ts). */
 export const BASE_URL = `http://127.0.0.1:${process.env.PORT ?? 4010}`;
 
@@ -130,6 +132,17 @@ export async function pushToConsultant(
   await expect
     .poll(() => postPush(request, { name }, notification), { timeout: 20_000, intervals: [500, 1000, 2000] })
     .toBeGreaterThan(0);
+}
+
+/**
+ * Waits until no window's step is left on the page's history. A window closed another way than
+ * Back takes its step off a moment later, with a move of the browser's; a reload that starts at
+ * that very moment is lost to the move, as a reload and a Back pressed together would be.
+ */
+export async function windowStepsOff(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((mark) => mark in (window.history.state ?? {}), WINDOW_STEP_MARK))
+    .toBe(false);
 }
 
 /** Waits until the side drawer has slid fully into view. */

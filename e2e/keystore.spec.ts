@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO, openDrawer, openFresh, signIn } from './helpers';
+import { DEMO, openDrawer, openFresh, signIn, windowStepsOff } from './helpers';
 
 /** Every saved record of the app: storage key and stored text. */
 async function savedRecords(page: Page): Promise<[string, string][]> {
@@ -109,7 +109,8 @@ test('records copied before a sign-out and written back after it do not sign her
     for (const [key, text] of records) window.localStorage.setItem(key, text);
   }, copied);
 
-  // The closed question's history step is off by now, and none is taken off once a reload has begun.
+  // The closed question's history step is off first: none is taken off once a reload has begun.
+  await windowStepsOff(page);
   await page.reload();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
   await expect(page.getByText('Inicio', { exact: true }).filter({ visible: true })).toHaveCount(0);

@@ -15,6 +15,7 @@ import {
   pushToDevice,
   signIn,
   SHOTS,
+  windowStepsOff,
 } from './helpers';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };
@@ -170,6 +171,7 @@ test('signing out says goodbye, shows the sign-in screen and stays signed out af
   await expect(page.getByPlaceholder('Usuario')).toHaveValue('');
   await page.screenshot({ path: `${SHOTS}/05b-signed-out.png` });
 
+  await windowStepsOff(page);
   await page.reload();
   await expect(page.getByPlaceholder('Usuario')).toBeVisible();
   await expect(page.getByText('Inicio', { exact: true }).filter({ visible: true })).toHaveCount(0);

@@ -23,7 +23,8 @@
  */
 
 /** The mark of a window's step in the history's state: a number of its own, never used twice. */
-const MARK = 'lumoraWindow';
+export const WINDOW_STEP_MARK = 'lumoraWindow';
+const MARK = WINDOW_STEP_MARK;
 
 /** How long windows and history stay still before the windows' step is taken off, in ms. */
 export const STEP_OFF_WAIT_MS = 100;
