@@ -33,6 +33,18 @@ jest.mock('@/platform/push', () => require('@/platform/push.fake'));
 jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
 
+/** Drawings of the sign-in's form group: the screen's whole content is drawn with it. */
+const mockForm = { drawings: 0 };
+jest.mock('@/screens/public/SignInForm', () => {
+  const { SignInForm } = jest.requireActual('@/screens/public/SignInForm');
+  return {
+    SignInForm: (props: object) => {
+      mockForm.drawings += 1;
+      return SignInForm(props);
+    },
+  };
+});
+
 async function setup(backend?: FakeFetch) {
   const app = await makeStore([], backend);
   renderTree(app.store);
@@ -158,6 +170,17 @@ describe('sign-in screen', () => {
       () => void store.dispatch({ type: GET_LUMORA_BO_SELLER_SUCCESS, results: { nivelAtualValor: 'Oro' } }),
     );
     expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+  });
+
+  it('draws the overlay alone at the press and at the token, not the whole screen again', async () => {
+    const { store } = await setup();
+    typeIn('70123', 'clave');
+    const before = mockForm.drawings;
+    pressEnter();
+    expect(screen.getByTestId('login-overlay')).toBeTruthy();
+    tokenArrives(store);
+    expect(screen.queryByTestId('login-overlay')).toBeNull();
+    expect(mockForm.drawings).toBe(before);
   });
 
   it('after a failed sign-in stays, uncovered, with the fields as typed', async () => {

@@ -16,7 +16,7 @@ import {
 import { images } from '@/assets/img';
 import { useBackdropShown } from '@/core/backdrop';
 import { drawer, getLumoraBOSeller, getSellerId, login } from '@/core/actions';
-import { useAppDispatch, useAppStore } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { Button, Divider } from '@/design-kit';
 import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { isRecord } from '@/lib/records';
@@ -37,7 +37,6 @@ export default function LoginScreen() {
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [masked, setMasked] = useState(true);
   const [disabled, setDisabled] = useState(true);
-  const [overlay, setOverlay] = useState(() => store.getState().login?.loading === true);
   const lastTokenData = useRef<unknown>(store.getState().login?.data);
   const passwordField = useRef<TextInput>(null);
   // On a wide browser window the picture fills the window behind the app's column already.
@@ -50,7 +49,8 @@ export default function LoginScreen() {
   // The signed-in app is readied while she types (in the browser, where it is a part of its own).
   useEffect(() => prepareSignedInAppWhenIdle(), []);
 
-  // Runs after every action, as whole slices are watched (the first show only sets the overlay).
+  // Runs after every action, as whole slices are watched. The overlay follows the sign-in's
+  // `loading` by itself (`SignInOverlay`).
   useEffect(() => {
     const step = () => {
       const state = store.getState();
@@ -64,7 +64,6 @@ export default function LoginScreen() {
           return; // Those dispatches ran this step again.
         }
       }
-      setOverlay(state.login?.loading === true);
       // The empty list of a started seller request counts: the home waits for the records itself.
       if (state.login?.isLogged === true && state.getLumoraBOSeller?.data != null) showRoute('TabNavigator');
     };
@@ -209,14 +208,23 @@ export default function LoginScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      {overlay ? (
-        // Takes every touch while the sign-in runs, so "Ingresar" cannot be pressed twice.
-        <View style={styles.overlay} testID="login-overlay">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
-      ) : null}
+      <SignInOverlay />
     </ImageBackground>
   );
+}
+
+/**
+ * The full-screen loading overlay while the sign-in runs: it takes every touch, so "Ingresar"
+ * cannot be pressed twice. It follows the `login` slice's `loading` by itself, so the press
+ * draws the overlay alone, not the whole screen again before the token request leaves.
+ */
+function SignInOverlay() {
+  const shown = useAppSelector((state) => state.login?.loading === true);
+  return shown ? (
+    <View style={styles.overlay} testID="login-overlay">
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  ) : null;
 }
 
 /** Placeholder grey that still reads at 4.5:1 on the white fields. */
