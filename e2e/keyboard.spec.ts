@@ -8,7 +8,15 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible, SELECTED_TAB, windowsSettled } from './axe';
 import { expect, test } from './fixtures';
-import { closingNotice, drawerSettled, openFresh, pushToDevice, signIn, SHOTS } from './helpers';
+import {
+  closingNotice,
+  drawerSettled,
+  openFresh,
+  pushToDevice,
+  signIn,
+  SHOTS,
+  windowStepsOff,
+} from './helpers';
 
 const LA_PAZ = { latitude: -16.5, longitude: -68.13 };
 test.use({ geolocation: LA_PAZ, permissions: ['geolocation'] });
@@ -24,8 +32,13 @@ function focusInside(page: Page, testId: string): Promise<boolean> {
   );
 }
 
-/** Opens a screen by its address, closing the cycle's notification that the home under it pops up. */
+/**
+ * Opens a screen by its address, closing the cycle's notification that the home under it pops up.
+ * A window closed just before (the push message's dialog) has its history step off first: a page
+ * load that starts as the step comes off is lost to that move.
+ */
 async function openAddress(page: Page, path: string): Promise<void> {
+  await windowStepsOff(page);
   await closingNotice(page, () => page.goto(path).then(() => undefined));
 }
 
