@@ -24,7 +24,6 @@
 
 /** The mark of a window's step in the history's state: a number of its own, never used twice. */
 export const WINDOW_STEP_MARK = 'lumoraWindow';
-const MARK = WINDOW_STEP_MARK;
 
 /** How long windows and history stay still before the windows' step is taken off, in ms. */
 export const STEP_OFF_WAIT_MS = 100;
@@ -78,7 +77,7 @@ function recordOf(state: StepState): unknown {
 
 function withoutMark(state: StepState): StepState {
   const screen = { ...state };
-  delete screen[MARK];
+  delete screen[WINDOW_STEP_MARK];
   return screen;
 }
 
@@ -136,7 +135,7 @@ export function followWindowsInHistory(): () => void {
   let scheduled = false;
   let stopped = false;
 
-  const onStep = () => step !== undefined && stateOf(history.state)[MARK] === step;
+  const onStep = () => step !== undefined && stateOf(history.state)[WINDOW_STEP_MARK] === step;
   const busy = () => steppingOff !== undefined || traversals.length > 0 || unloading;
 
   const dropStep = () => {
@@ -150,7 +149,7 @@ export function followWindowsInHistory(): () => void {
     counter += 1;
     step = counter;
     written = undefined;
-    own.pushState({ ...withoutMark(state), [MARK]: step }, '', window.location.href);
+    own.pushState({ ...withoutMark(state), [WINDOW_STEP_MARK]: step }, '', window.location.href);
   };
 
   /** Back on the screen's own step: the record last written on the windows' step is its record. */
@@ -249,7 +248,7 @@ export function followWindowsInHistory(): () => void {
     if (onStep() && recordOf(state) === base) {
       // The screen under the windows brought up to date: the step keeps its mark.
       written = { state: withoutMark(state), url };
-      own.replaceState({ ...state, [MARK]: step }, unused, url);
+      own.replaceState({ ...state, [WINDOW_STEP_MARK]: step }, unused, url);
       return;
     }
     if (onStep()) dropStep();
@@ -292,7 +291,7 @@ export function followWindowsInHistory(): () => void {
     }
     // Her Back or Forward.
     const state = stateOf(history.state);
-    if (step !== undefined && state[MARK] !== step && recordOf(state) === base) {
+    if (step !== undefined && state[WINDOW_STEP_MARK] !== step && recordOf(state) === base) {
       event.stopImmediatePropagation();
       step = undefined;
       bringRecordDown();

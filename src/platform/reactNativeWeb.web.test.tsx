@@ -211,24 +211,26 @@ describe('a modal window in the browser build', () => {
     expect(document.activeElement).toBe(inside());
   }
 
-  it('gives focus back to the control that opened it as soon as it starts closing', () => {
+  it.each([
+    [
+      'gives focus back to the control that opened it as soon as it starts closing',
+      () => undefined,
+      () => opener,
+    ],
+    [
+      'leaves a focus moved to the page while it fades out where it is',
+      () => act(() => elsewhere.focus()),
+      () => elsewhere,
+    ],
+  ])('%s', (_name, meanwhile, focused) => {
     openWindow();
     draw(modal(false));
     expect(inside()).not.toBeNull(); // still fading out
-    expect(document.activeElement).toBe(opener);
+    meanwhile();
+    expect(document.activeElement).toBe(focused());
     endAnimation();
     expect(inside()).toBeNull();
-    expect(document.activeElement).toBe(opener);
-  });
-
-  it('leaves a focus moved to the page while it fades out where it is', () => {
-    openWindow();
-    draw(modal(false));
-    act(() => elsewhere.focus());
-    expect(document.activeElement).toBe(elsewhere);
-    endAnimation();
-    expect(inside()).toBeNull();
-    expect(document.activeElement).toBe(elsewhere);
+    expect(document.activeElement).toBe(focused());
   });
 
   it('gives focus back when it is taken away while open, and holds it again when opened anew', () => {
