@@ -9,7 +9,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import React, { Activity, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '@/core/hooks';
@@ -40,8 +40,9 @@ function useSignedIn(): boolean {
  * requests) and the sign-in screen comes to the front.
  *
  * In the browser the sign-in page has them drawn in the background ahead of her sign-in
- * (`preloadSignedInTabs`): hidden, with none of their screens' effects running, so nothing is
- * asked for and nothing is scheduled until she is signed in, when they are only shown.
+ * (`preloadSignedInTabs`): their navigators are up, while their screens and tab bar are hidden
+ * with none of their effects running (`SignedInOnly`), so nothing is asked for and nothing is
+ * scheduled until she is signed in, when they are only shown.
  */
 function SignedInTabs() {
   const signedIn = useSignedIn();
@@ -51,11 +52,9 @@ function SignedInTabs() {
   }, [signedIn, focused]);
   if (!signedIn && focused) return null;
   return (
-    <Activity mode={signedIn ? 'visible' : 'hidden'}>
-      <PartView part={signedInApp} needed={signedIn}>
-        {({ TabNavigator }) => <TabNavigator />}
-      </PartView>
-    </Activity>
+    <PartView part={signedInApp} needed={signedIn}>
+      {({ TabNavigator }) => <TabNavigator />}
+    </PartView>
   );
 }
 

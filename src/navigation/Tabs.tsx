@@ -23,6 +23,7 @@ import {
   type QueloStackParamList,
   type TabParamList,
 } from './routes';
+import { signedInScreen, SignedInOnly } from './SignedInOnly';
 import { STACK_SCREENS } from './stackScreens';
 import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
@@ -56,7 +57,7 @@ function makeStack<P extends ParamListBase>(routes: readonly (keyof P & string)[
   const Stack = createNativeStackNavigator<P>();
   return function StackNavigator({ navigation }: BottomTabScreenProps<TabParamList>) {
     return (
-      <Stack.Navigator screenOptions={headerOptions(navigation)}>
+      <Stack.Navigator screenOptions={headerOptions(navigation)} screenLayout={signedInScreen}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}
@@ -100,7 +101,11 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
-      tabBar={(props) => <TabBar {...props} width={width} />}
+      tabBar={(props) => (
+        <SignedInOnly>
+          <TabBar {...props} width={width} />
+        </SignedInOnly>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },

@@ -7,9 +7,10 @@ import { act, screen } from '@testing-library/react-native';
 import { GET_BILLET_SUMMARY_START, GET_DRAWER_START } from '@/core/actions';
 import { advance, signedIn } from '@/screens/home/homeTestKit.fake';
 import { WAITS } from '@/screens/home/useHomeSchedule';
+import { analytics } from '@/platform/analytics.fake';
 import { toast } from '@/platform/toast.fake';
 
-import { preloadSignedInTabs, showRoute } from './navigationRef';
+import { navigationRef, preloadSignedInTabs, showRoute } from './navigationRef';
 import { focusedPath, makeStore, renderTree } from './testApp.fake';
 
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
@@ -20,7 +21,22 @@ jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
 afterEach(() => {
   jest.useRealTimers();
   toast.shown.length = 0;
+  analytics.reset();
 });
+
+interface NavState {
+  index?: number;
+  routes: { name: string; state?: NavState }[];
+}
+
+/** The tabs' navigation state as the container holds it. */
+function tabsState(): NavState | undefined {
+  const root = navigationRef.getRootState() as NavState | undefined;
+  return root?.routes.find((route) => route.name === 'TabNavigator')?.state;
+}
+
+const tabReports = () =>
+  analytics.events.filter((event) => event.params.content_type === 'items_botton_tabs');
 
 async function signInPage() {
   const app = await makeStore();
@@ -48,6 +64,33 @@ describe('tabs drawn ahead of the sign-in', () => {
     expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA María');
     await advance(WAITS.debt);
     expect(dispatched.map((a) => a.type)).toContain(GET_BILLET_SUMMARY_START);
+  });
+
+  it('hand their navigation state to the container while hidden, so her sign-in only shows them', async () => {
+    const { store } = await signInPage();
+    act(() => preloadSignedInTabs());
+    const before = tabsState();
+    expect(before?.routes.map((route) => route.name)).toEqual([
+      'HomeStack',
+      'OrdersStack',
+      'ProfileStack',
+      'QueloStack',
+    ]);
+    expect(before?.routes[0].state?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
+    // The hidden tab bar reports no tab to analytics.
+    expect(tabReports()).toEqual([]);
+
+    for (const action of signedIn()) act(() => void store.dispatch(action));
+    act(() => void showRoute('TabNavigator'));
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    // The same routes, keys and all: shown, not made again.
+    expect(tabsState()).toEqual(before);
+    expect(tabReports().map((event) => event.params.item_id)).toEqual([
+      'HomeStack',
+      'OrdersStack',
+      'ProfileStack',
+      'QueloStack',
+    ]);
   });
 
   it('are not drawn once another page is in front', async () => {
