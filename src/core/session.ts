@@ -12,6 +12,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { LOGOUT, POST_LOGIN_START } from '@/core/actions';
+import { whenIdle } from '@/lib/whenIdle';
 
 /** The session number of one store. */
 export interface SessionClock {
@@ -101,16 +102,26 @@ export function hasSignedIn(state: { login?: { isLogged?: boolean; data?: unknow
   );
 }
 
+/** How much longer than its wait a screen's step may be held for the browser's quiet moment, in ms. */
+export const WAIT_IDLE_LIMIT_MS = 100;
+
 /**
  * A one-shot wait of a signed-in screen: its step runs when the wait ends only if the session it
  * began in is still running and she is still signed in, so a wait that outlives a sign-out
  * sends nothing (no request without a token, nothing of hers into the fresh tree).
+ *
+ * In the browser the step also waits for a quiet moment (`WAIT_IDLE_LIMIT_MS` at most): the
+ * answers already arriving, such as her records right after the sign-in, are read and drawn
+ * before it, instead of queueing behind the requests it sends.
  */
 export function afterInSession(store: SignedInStore, ms: number, step: () => void): void {
   const clock = sessionOf(store);
   const began = clock.current();
+  const stillHers = () => clock.current() === began && hasSignedIn(store.getState());
   setTimeout(() => {
-    if (clock.current() !== began || !hasSignedIn(store.getState())) return;
-    step();
+    if (!stillHers()) return;
+    whenIdle(() => {
+      if (stillHers()) step();
+    }, WAIT_IDLE_LIMIT_MS);
   }, ms);
 }
