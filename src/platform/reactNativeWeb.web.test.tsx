@@ -4,6 +4,7 @@
  * React Native Web as the app installs it, with the changes of patches/:
  *  - its pictures (`Image`): each draws once, starts its file at once, is measured only where its
  *    size is used, and is drawn again at the end of its load only when that changes what it shows;
+ *    one whose load nobody follows starts no loader of its own;
  *  - its modal windows (`Modal`): focus goes back to where it was as soon as a window starts
  *    closing, and a press on the page while it fades out keeps its focus.
  */
@@ -145,11 +146,24 @@ describe('a picture in the browser build', () => {
     expect(shownAddresses()).toEqual([`url(${PICTURE})`]);
   });
 
-  it('keeps a loaded file when a placeholder is given afterwards', async () => {
+  it('starts no loader of its own when nothing follows its load, and keeps its loaded file when a placeholder comes afterwards', () => {
     draw(<Image source={{ uri: PICTURE }} style={size} />);
-    await endLoads();
+    expect(loads).toEqual([]);
+    expect(shownAddresses()).toEqual([`url(${PICTURE})`]);
+    // The page's own picture tells when the file has loaded.
+    act(() => void container.querySelector('img')?.dispatchEvent(new Event('load')));
+    expect(commits).toBe(1);
     draw(<Image source={{ uri: PICTURE }} defaultSource={{ uri: PLACEHOLDER }} style={size} />);
     expect(shownAddresses()).toEqual([`url(${PICTURE})`]);
+  });
+
+  it('starts its loader once a handler follows the load', async () => {
+    draw(<Image source={{ uri: PICTURE }} style={size} />);
+    const onLoad = jest.fn();
+    draw(<Image source={{ uri: PICTURE }} style={size} onLoad={onLoad} />);
+    expect(loads.map((load) => load.src)).toEqual([PICTURE]);
+    await endLoads();
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
   it('shows the placeholder again while a new file loads, and nothing of a file that failed', async () => {
