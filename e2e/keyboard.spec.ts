@@ -333,6 +333,21 @@ test('small items: the first Tab stop, the welcome notice, the bell, progress ba
   await page.keyboard.press('Tab');
   await expect(page.getByPlaceholder('Usuario')).toBeFocused();
   await expectAccessible(page, 'the sign-in screen');
+  // Every Tab stop of the sign-in page is in sight, once the notices' empty view is drawn ahead too.
+  await expect(page.getByTestId('notice-layer')).toBeAttached();
+  const unseen: string[] = [];
+  for (let stop = 0; stop < 8; stop++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const seen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      return { name: element.getAttribute('data-testid') ?? element.tagName, seen };
+    });
+    if (focused && !focused.seen) unseen.push(focused.name);
+  }
+  expect(unseen).toEqual([]);
 
   await signIn(page, undefined, undefined, { notice: 'keep' });
   const welcome = page.getByText('Bienvenida(o) ¡El mundo es más bonito contigo!');

@@ -53,7 +53,9 @@ export function showNotice(text: string): void {
 export function NoticeView() {
   return (
     <View style={styles.layer} testID="notice-layer">
-      <Toast config={config} />
+      {/* Of the app's own look from the start: the library's first, hidden toast is otherwise its
+          own kind, whose container is a Tab stop no one can see. */}
+      <Toast config={config} type="notice" />
     </View>
   );
 }

@@ -42,6 +42,11 @@ describe('notices loaded with the first one', () => {
     // Drawn ahead, so that the first notice costs only its own drawing.
     expect(screen.getByTestId('notice-layer')).toBeTruthy();
     expect(screen.queryByText(/Bienvenida/)).toBeNull();
+    // The empty notice waiting out of sight is no Tab stop.
+    expect(screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true })).toHaveProp(
+      'focusable',
+      false,
+    );
 
     await act(async () => toast.show('Bienvenida(o) ¡El mundo es más bonito contigo!'));
     expect(await screen.findByText('Bienvenida(o) ¡El mundo es más bonito contigo!')).toBeTruthy();
