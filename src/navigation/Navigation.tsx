@@ -12,7 +12,7 @@ import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector, useAppStore } from '@/core/hooks';
+import { useAppStore } from '@/core/hooks';
 import { whenIdle } from '@/lib/whenIdle';
 
 import { useBackAction } from './backAction';
@@ -25,14 +25,10 @@ import { PartView } from './PartView';
 import { focusedRouteName } from './resolve';
 import { NO_SWIPE_SCREEN, type DrawerParamList } from './routes';
 import { SCREENS } from './screens';
+import { useSignedIn } from './SignedInOnly';
 import { ROUTE_TITLES } from './titles';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-/** Whether the consultant is signed in, as the store has it now. */
-function useSignedIn(): boolean {
-  return useAppSelector((state) => state.login?.isLogged === true);
-}
 
 /**
  * The tabs belong to a signed-in consultant. The browser's Back or Forward can bring back a

@@ -10,8 +10,13 @@ import React, { Activity, type ReactNode } from 'react';
 
 import { useAppSelector } from '@/core/hooks';
 
+/** Whether the consultant is signed in, as the store has it now. */
+export function useSignedIn(): boolean {
+  return useAppSelector((state) => state.login?.isLogged === true);
+}
+
 export function SignedInOnly({ children }: { children: ReactNode }) {
-  const signedIn = useAppSelector((state) => state.login?.isLogged === true);
+  const signedIn = useSignedIn();
   return <Activity mode={signedIn ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
