@@ -7,6 +7,7 @@ import {
   GET_BILLET_SUMMARY_SUCCESS,
   GET_CALENDAR_START,
   GET_CALENDAR_SUCCESS,
+  GET_LUMORA_BO_SELLER_SUCCESS,
   GET_INSTALLMENTS_REPESENTATIVE_START,
   GET_MAGAZINE_LUMORA_START,
   GET_MAGAZINE_START,
@@ -30,6 +31,7 @@ import { analytics } from '@/platform/analytics.fake';
 import { backButton } from '@/platform/backButton.fake';
 import { push } from '@/platform/push.fake';
 import { toast } from '@/platform/toast.fake';
+import { usePageWidth } from '@/screens/layout';
 
 import {
   advance,
@@ -51,6 +53,12 @@ jest.mock('@/platform/toast', () => require('@/platform/toast.fake'));
 jest.mock('@/platform/webPage', () => require('@/platform/webPage.fake'));
 jest.mock('@/platform/backButton', () => require('@/platform/backButton.fake'));
 jest.mock('@/platform/share', () => require('@/platform/share.fake'));
+// Each drawing of the home asks for the page's width once: the count of its drawings.
+jest.mock('@/screens/layout', () => {
+  const actual = jest.requireActual('@/screens/layout');
+  return { ...actual, usePageWidth: jest.fn(actual.usePageWidth) };
+});
+const homeDrawings = () => jest.mocked(usePageWidth).mock.calls.length;
 
 beforeEach(() => {
   analytics.reset();
@@ -407,6 +415,29 @@ describe('the browser draws her greeting first', () => {
       await advance(100);
     }
     expect(screen.getByTestId('home-magazines')).toBeTruthy();
+  });
+
+  it('her level and her name are drawn in their cards without drawing the home again', async () => {
+    const magazines = [{ id: 1, title: 'Revista Ciclo 13', cycle: '202513', image: '/media/m1.jpg' }];
+    const { store } = await openHome([
+      ...signedIn(TOKEN, null, null),
+      { type: GET_MAGAZINE_SUCCESS, results: magazines },
+    ]);
+    expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA', { exact: true });
+    expect(screen.queryByTestId('home-level-name')).toBeNull();
+    const before = homeDrawings();
+
+    arrive(store, { type: GET_LUMORA_BO_SELLER_SUCCESS, results: LUMORA });
+    expect(screen.getByTestId('home-level-name')).toHaveTextContent('Oro');
+    expect(homeDrawings()).toBe(before);
+
+    // Her name comes with one drawing of the home: the one that brings the sections under her
+    // greeting (here at once, as on the phones, where nothing waits for the first frame).
+    arrive(store, { type: GET_SELLERS_ID_SUCCESS, results: SELLER });
+    await advance(0);
+    expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA María');
+    expect(screen.getByTestId('home-magazines')).toBeTruthy();
+    expect(homeDrawings()).toBe(before + 1);
   });
 
   it("keeps the carousel's place, as high as the carousel, until her greeting has her name", async () => {

@@ -6,6 +6,7 @@ import { Modal, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Tex
 import { accessKey, getAvatar, getLumoraBOSeller, getOpenBilletSummary, getSellerId } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { isUpdateFailure } from '@/core/slices/answers';
+import type { AppState } from '@/core/store';
 import { Icon } from '@/design-kit';
 import { afterFirstFrame } from '@/lib/afterFirstFrame';
 import { mediaUrl, type MediaEntry } from '@/lib/media';
@@ -22,12 +23,12 @@ import { toast } from '@/platform/toast';
 import { FullScreenMedia, LoadingOverlay, modalName, shareImage } from '@/screens/content/media';
 import { usePageWidth } from '@/screens/layout';
 import { UpdateNotice } from '@/screens/UpdateNotice';
-import { useLastUpdate, useUpdateFailure } from '@/screens/useUpdateFailure';
+import { useLastUpdate, useUpdateFailure, type UpdateFailure } from '@/screens/useUpdateFailure';
 import { settings } from '@/services/settings';
 
 import { BannerCarousel, BannerPlace } from './BannerCarousel';
 import { CycleNews } from './CycleNews';
-import { GreetingCard } from './GreetingCard';
+import { GreetingCard, type GreetingCardProps } from './GreetingCard';
 import {
   bannersOf,
   magazinesOf,
@@ -43,11 +44,11 @@ import {
 import { HOME_COLORS } from './homeColors';
 import { HomePageView } from './HomePageView';
 import { LastPosts } from './LastPosts';
-import { LevelCard } from './LevelCard';
+import { LevelCard, type LevelCardProps } from './LevelCard';
 import { MagazineCard } from './MagazineCard';
 import { MagazinesCard } from './MagazinesCard';
 import { NewsStrips } from './NewsStrips';
-import { NotificationPopup } from './NotificationPopup';
+import { NotificationPopup, type NotificationPopupProps } from './NotificationPopup';
 import { PaymentReminderCard } from './PaymentReminderCard';
 import { PostCard } from './PostCard';
 import { ShortcutTiles } from './ShortcutTiles';
@@ -82,16 +83,68 @@ const showBenefits = () => showRoute('ProfileStatusScreen');
 const showCycleNews = () => showRoute('BannersScreen');
 const showPosts = () => showRoute('PostsScreen');
 
+/** Her name as her seller record holds it, while it holds one. */
+function nameOf(state: AppState): string | undefined {
+  const seller = recordOf(state.getSellerId?.data);
+  return seller ? asText(seller.name) : undefined;
+}
+
+/** Her level as her LumoraBO record holds it, while it holds one. */
+function levelOf(state: AppState): string | undefined {
+  const lumora = recordOf(state.getLumoraBOSeller?.data);
+  return lumora ? shownText(lumora.nivelAtualValor) : undefined;
+}
+
+/** Her greeting, reading her name itself: the answer that brings it redraws the greeting alone. */
+function GreetingSection(props: Omit<GreetingCardProps, 'name'>) {
+  return <GreetingCard {...props} name={useAppSelector(nameOf)} />;
+}
+
+/** Her level card, reading her level itself: the level's answer redraws the card alone. */
+function LevelSection({ onBenefits }: Pick<LevelCardProps, 'onBenefits'>) {
+  return <LevelCard level={useAppSelector(levelOf)} onBenefits={onBenefits} />;
+}
+
+/** The home's notice, reading when its answers came itself: each arrival redraws the notice alone. */
+function HomeNotice({ failure, onRetry }: { failure: UpdateFailure; onRetry: () => void }) {
+  const updatedAt = useLastUpdate(HOME_SLICES);
+  return (
+    <UpdateNotice failure={failure} onRetry={onRetry} updatedAt={updatedAt} testID="home-update-notice" />
+  );
+}
+
+/**
+ * The pop-up of the cycle's notification, which belongs to the home: it waits while another screen
+ * is in front, and comes a moment after she is back, once the move that brought her there has
+ * settled (on the web build a tab press also moves the page's history, which a window opening at
+ * that very moment would take for her Back). The wait is the pop-up's own: its end, and her moves
+ * between the tabs, draw the pop-up's place and not the home.
+ */
+function HomePopup({ shown, ...popup }: Omit<NotificationPopupProps, 'visible'> & { shown: boolean }) {
+  const focused = useIsFocused();
+  const [settled, setSettled] = useState(focused);
+  useEffect(() => {
+    if (!focused) return undefined;
+    const timer = setTimeout(() => setSettled(true), POPUP_SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      setSettled(false);
+    };
+  }, [focused]);
+  return <NotificationPopup {...popup} visible={shown && focused && settled} />;
+}
+
 /**
  * The home's sections, each drawn again only when what it shows changes: her seller record
- * arriving redraws her greeting, not the tiles, banners and magazines around it.
+ * arriving redraws her greeting, not the tiles, banners and magazines around it, nor the home.
  */
 const Section = {
+  Notice: memo(HomeNotice),
   Banners: memo(BannerCarousel),
   Tiles: memo(ShortcutTiles),
-  Greeting: memo(GreetingCard),
+  Greeting: memo(GreetingSection),
   Reminder: memo(PaymentReminderCard),
-  Level: memo(LevelCard),
+  Level: memo(LevelSection),
   Magazines: memo(MagazinesCard),
   News: memo(NewsStrips),
   CycleNews: memo(CycleNews),
@@ -151,21 +204,6 @@ export default function HomeScreen() {
   const [refreshStamp, setRefreshStamp] = useState<number | undefined>(undefined);
   const navigation = useNavigation();
   const { lastPosts, closeNotification } = useHomeSchedule(refreshStamp);
-  // The pop-up of the cycle's notification belongs to the home: it waits while another screen is in front,
-  // and comes a moment after she is back, once the move that brought her there has settled (on the
-  // web build a tab press also moves the page's history, which a window opening at that very
-  // moment would take for her Back).
-  const focused = useIsFocused();
-  const [settled, setSettled] = useState(focused);
-  useEffect(() => {
-    if (!focused) return undefined;
-    const timer = setTimeout(() => setSettled(true), POPUP_SETTLE_MS);
-    return () => {
-      clearTimeout(timer);
-      setSettled(false);
-    };
-  }, [focused]);
-  const inFront = focused && settled;
   const [waitingForCart, setWaitingForCart] = useState(false);
 
   // Overlays.
@@ -181,8 +219,6 @@ export default function HomeScreen() {
 
   useHomeBackRule();
 
-  const seller = useAppSelector((state) => recordOf(state.getSellerId?.data));
-
   // In the browser the sections under her greeting, the banners' carousel (its place kept) and the
   // overlays are drawn once the top of the home has been shown with her name (or once it has
   // waited long enough for it): the answer that brings her name does not queue behind them, and
@@ -194,13 +230,24 @@ export default function HomeScreen() {
     const timer = setTimeout(() => setWaitedForName(true), LOWER_WAIT_MS);
     return () => clearTimeout(timer);
   }, [waitedForName]);
-  const named = seller !== undefined || waitedForName;
+  // Her name is watched, not selected: its answer redraws her greeting, and the home only once
+  // that greeting has been shown.
   useEffect(() => {
-    if (!named || lowerShown) return undefined;
-    return afterFirstFrame(() => setLowerShown(true));
-  }, [named, lowerShown]);
+    if (lowerShown) return undefined;
+    let cancel: (() => void) | undefined;
+    const check = () => {
+      if (cancel === undefined && (waitedForName || nameOf(store.getState()) !== undefined)) {
+        cancel = afterFirstFrame(() => setLowerShown(true));
+      }
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [store, waitedForName, lowerShown]);
 
-  const lumora = useAppSelector((state) => recordOf(state.getLumoraBOSeller?.data));
   const avatar = useAppSelector((state) => recordOf(state.getAvatar?.data));
   const calendarData = useAppSelector((state) => state.getCalendar?.data);
   const summary = useAppSelector((state) => recordOf(state.getOpenBilletSummary?.data));
@@ -219,7 +266,6 @@ export default function HomeScreen() {
     [lastPosts],
   );
   const calendar = Array.isArray(calendarData) ? recordOf(calendarData[0]) : undefined;
-  const level = lumora ? shownText(lumora.nivelAtualValor) : undefined;
 
   const refreshHome = () => {
     const state = store.getState();
@@ -293,8 +339,7 @@ export default function HomeScreen() {
   };
 
   const failure = useUpdateFailure(HOME_SLICES);
-  const updatedAt = useLastUpdate(HOME_SLICES);
-  const retry = () => {
+  const retry = useStableCallback(() => {
     refreshHome();
     const state = store.getState();
     if (state.login?.isLogged !== true) return;
@@ -307,7 +352,7 @@ export default function HomeScreen() {
       dispatch(getLumoraBOSeller(request));
       dispatch(getSellerId(request));
     }
-  };
+  });
   // Nothing held at all: the notice stands where the greeting and the content would be.
   const drawn = failure !== 'nothing';
 
@@ -337,7 +382,7 @@ export default function HomeScreen() {
           </Pressable>
         ) : null}
 
-        <UpdateNotice failure={failure} onRetry={retry} updatedAt={updatedAt} testID="home-update-notice" />
+        <Section.Notice failure={failure} onRetry={retry} />
 
         {drawn && banners !== undefined ? (
           lowerShown ? (
@@ -352,17 +397,11 @@ export default function HomeScreen() {
 
         {drawn ? (
           <>
-            <Section.Greeting
-              name={seller ? asText(seller.name) : undefined}
-              picture={picture}
-              calendar={calendar}
-              summary={summary}
-              onPay={showDebts}
-            />
+            <Section.Greeting picture={picture} calendar={calendar} summary={summary} onPay={showDebts} />
 
             <Section.Reminder />
 
-            <Section.Level level={level} onBenefits={showBenefits} />
+            <Section.Level onBenefits={showBenefits} />
 
             {lowerShown ? (
               <>
@@ -441,8 +480,8 @@ export default function HomeScreen() {
             testID="home-viewer"
           />
 
-          <NotificationPopup
-            visible={popupFlag && notice !== undefined && inFront}
+          <HomePopup
+            shown={popupFlag && notice !== undefined}
             notification={notice}
             onMore={openNotificationLink}
             onClose={closeNotification}
