@@ -9,7 +9,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/hooks';
@@ -52,6 +52,33 @@ function SignedInTabs() {
       {({ TabNavigator }) => <TabNavigator />}
     </PartView>
   );
+}
+
+/** How long after her sign-in the sign-in page stays drawn behind the tabs at most, in ms. */
+const LOGIN_IDLE_LIMIT_MS = 3000;
+
+/** The sign-in screen, drawn again only by its own changes, not by the page's. */
+const SignInScreen = memo(SCREENS.Login);
+
+/**
+ * The sign-in page. Once she is signed in and the tabs are in front it goes, when the page is
+ * idle (after her home in the browser; at once on the phones): nothing she typed, her password
+ * included, stays drawn behind her tabs. A sign-out brings the page back empty.
+ */
+function LoginPage() {
+  const signedIn = useSignedIn();
+  const focused = useIsFocused();
+  const behindTabs = signedIn && !focused;
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!behindTabs) return undefined;
+    const cancel = whenIdle(() => setGone(true), LOGIN_IDLE_LIMIT_MS);
+    return () => {
+      cancel();
+      setGone(false);
+    };
+  }, [behindTabs]);
+  return behindTabs && gone ? null : <SignInScreen />;
 }
 
 /** What the drawer's panel says when it cannot be loaded. */
@@ -169,7 +196,7 @@ export function Navigation() {
     >
       <Drawer.Screen
         name="Login"
-        component={SCREENS.Login}
+        component={LoginPage}
         // On a wide browser window the sign-in lets the window's picture show through.
         options={{ title: ROUTE_TITLES.Login, sceneStyle: styles.clear }}
       />

@@ -183,6 +183,18 @@ describe('sign-in screen', () => {
     expect(mockForm.drawings).toBe(before);
   });
 
+  it('once the tabs are in front, nothing she typed stays drawn behind them', async () => {
+    const { store } = await setup();
+    typeIn('70123', 'clave');
+    pressEnter();
+    expect(screen.getByDisplayValue('clave')).toBeTruthy();
+    tokenArrives(store);
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    for (const typed of ['70123', 'clave'])
+      expect(screen.queryByDisplayValue(typed, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('login-user', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('after a failed sign-in stays, uncovered, with the fields as typed', async () => {
     const { store, dispatched } = await setup();
     typeIn('70123', 'mala');
