@@ -395,6 +395,7 @@ describe('the browser draws her greeting first', () => {
 
   it.each([
     ['her seller record arrives', 'arrives' as const],
+    ['her seller record arrives without a name', 'nameless' as const],
     ['her seller record never comes', 'never' as const],
   ])('the magazines come once %s', async (_case, seller) => {
     const magazines = [{ id: 1, title: 'Revista Ciclo 13', cycle: '202513', image: '/media/m1.jpg' }];
@@ -408,6 +409,11 @@ describe('the browser draws her greeting first', () => {
     if (seller === 'arrives') {
       arrive(store, { type: GET_SELLERS_ID_SUCCESS, results: SELLER });
       expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA María');
+      await advance(0);
+    } else if (seller === 'nameless') {
+      // Her greeting has its answer, a nameless one: nothing more is waited for.
+      arrive(store, { type: GET_SELLERS_ID_SUCCESS, results: { ...SELLER, name: null } });
+      expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA', { exact: true });
       await advance(0);
     } else {
       await advance(LOWER_WAIT_MS - 100);

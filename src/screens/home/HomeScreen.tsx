@@ -83,6 +83,11 @@ const showBenefits = () => showRoute('ProfileStatusScreen');
 const showCycleNews = () => showRoute('BannersScreen');
 const showPosts = () => showRoute('PostsScreen');
 
+/** Whether her seller record has come (with a name or not: the greeting then has its answer). */
+function sellerHeld(state: AppState): boolean {
+  return recordOf(state.getSellerId?.data) !== undefined;
+}
+
 /** Her name as her seller record holds it, while it holds one. */
 function nameOf(state: AppState): string | undefined {
   const seller = recordOf(state.getSellerId?.data);
@@ -236,7 +241,7 @@ export default function HomeScreen() {
     if (lowerShown) return undefined;
     let cancel: (() => void) | undefined;
     const check = () => {
-      if (cancel === undefined && (waitedForName || nameOf(store.getState()) !== undefined)) {
+      if (cancel === undefined && (waitedForName || sellerHeld(store.getState()))) {
         cancel = afterFirstFrame(() => setLowerShown(true));
       }
     };
