@@ -9,6 +9,7 @@ import {
   GET_MAGAZINE_SUCCESS,
   GET_NEWS_SUCCESS,
   GET_NOTIFICATION_SUCCESS,
+  GET_SELLERS_ID_SUCCESS,
   GET_POST_START,
   GET_POST_SUCCESS,
   VISIBLE_NOTIFICATION_START,
@@ -502,6 +503,34 @@ describe('the notification pop-up stays on the home', () => {
     expect(shown()).toBe(false);
     await advance(400);
     expect(shown()).toBe(true);
+  });
+
+  it('drawn in the browser after the home came to the front, it waits only what is left of that moment', async () => {
+    // In the browser it is drawn with the sections under her greeting, once her name has come.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const fake = backend();
+    const { store } = await openHome(
+      [
+        ...signedIn(undefined, null),
+        { type: GET_NOTIFICATION_SUCCESS, results: NOTICE },
+        { type: VISIBLE_NOTIFICATION_SUCCESS },
+      ],
+      fake,
+    );
+    act(() => void showRoute('OrdersStack'));
+    act(() => void showRoute('HomeScreen'));
+    await settle();
+    // The home is back in front; her name comes 100 ms later and the pop-up's place with it.
+    await advance(100);
+    arrive(store, { type: GET_SELLERS_ID_SUCCESS, results: SELLER });
+    await advance(0);
+    expect(screen.getByTestId('home-hello')).toHaveTextContent('HOLA María');
+    expect(shown()).toBe(false);
+    await advance(150);
+    expect(shown()).toBe(false);
+    await advance(100);
+    expect(shown()).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('once closed, the same notification asked for again by the profile stays closed; a refresh shows it again', async () => {

@@ -118,24 +118,43 @@ function HomeNotice({ failure, onRetry }: { failure: UpdateFailure; onRetry: () 
   );
 }
 
+/** When the home last came to the front; none while it has been in front since its first drawing. */
+type FrontSince = { current: number | undefined };
+
+/** What is left of the home's moment in front, in ms. */
+function settleLeft(frontSince: FrontSince): number {
+  const since = frontSince.current;
+  return since === undefined ? 0 : Math.max(0, since + POPUP_SETTLE_MS - Date.now());
+}
+
 /**
  * The pop-up of the cycle's notification, which belongs to the home: it waits while another screen
- * is in front, and comes a moment after she is back, once the move that brought her there has
- * settled (on the web build a tab press also moves the page's history, which a window opening at
- * that very moment would take for her Back). The wait is the pop-up's own: its end, and her moves
- * between the tabs, draw the pop-up's place and not the home.
+ * is in front, and comes a moment after the home came to the front, once the move that brought her
+ * there has settled (on the web build a sign-in or a tab press also moves the page's history, which
+ * a window opening at that very moment would take for her Back). The wait is the pop-up's own: its
+ * end, and her moves between the tabs, draw the pop-up's place and not the home. Drawn later than
+ * the home (with the sections under her greeting), it waits only what is left of the home's moment.
  */
-function HomePopup({ shown, ...popup }: Omit<NotificationPopupProps, 'visible'> & { shown: boolean }) {
+function HomePopup({
+  shown,
+  frontSince,
+  ...popup
+}: Omit<NotificationPopupProps, 'visible'> & { shown: boolean; frontSince: FrontSince }) {
   const focused = useIsFocused();
-  const [settled, setSettled] = useState(focused);
+  // Drawn in front, it waits what is left of the home's moment; drawn behind, a whole moment.
+  const [firstWait] = useState(() => (focused ? settleLeft(frontSince) : POPUP_SETTLE_MS));
+  const [settled, setSettled] = useState(focused && firstWait === 0);
+  const waitedOnce = useRef(false);
   useEffect(() => {
     if (!focused) return undefined;
-    const timer = setTimeout(() => setSettled(true), POPUP_SETTLE_MS);
+    const wait = waitedOnce.current ? POPUP_SETTLE_MS : firstWait;
+    waitedOnce.current = true;
+    const timer = setTimeout(() => setSettled(true), wait);
     return () => {
       clearTimeout(timer);
       setSettled(false);
     };
-  }, [focused]);
+  }, [focused, firstWait]);
   return <NotificationPopup {...popup} visible={shown && focused && settled} />;
 }
 
@@ -208,6 +227,15 @@ export default function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [refreshStamp, setRefreshStamp] = useState<number | undefined>(undefined);
   const navigation = useNavigation();
+  // Noted without drawing the home: the pop-up reads it when it is drawn.
+  const frontSince = useRef<number | undefined>(undefined);
+  const inFrontFromTheStart = useRef(navigation.isFocused());
+  useFocusEffect(
+    useCallback(() => {
+      if (inFrontFromTheStart.current) inFrontFromTheStart.current = false;
+      else frontSince.current = Date.now();
+    }, []),
+  );
   const { lastPosts, closeNotification } = useHomeSchedule(refreshStamp);
   const [waitingForCart, setWaitingForCart] = useState(false);
 
@@ -487,6 +515,7 @@ export default function HomeScreen() {
 
           <HomePopup
             shown={popupFlag && notice !== undefined}
+            frontSince={frontSince}
             notification={notice}
             onMore={openNotificationLink}
             onClose={closeNotification}
