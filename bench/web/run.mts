@@ -57,6 +57,12 @@ const DEMO_CODE = '100234';
 const GREETING = '[data-testid="home-hello"]';
 /** How long the network must stay quiet before a page counts as settled. */
 const QUIET_MS = 1000;
+/**
+ * The same once she has signed in. Her home asks for its content (banners, news, posts, the
+ * magazines) 2 s after her seller records come, so a shorter quiet took the heap while the home
+ * still waited for them, before most of it was drawn.
+ */
+const SIGNED_IN_QUIET_MS = 3000;
 
 if (!Number.isInteger(PORT) || PORT < 1 || PORT > 65534) fail('PORT must be a port number below 65535.');
 if (!Number.isInteger(RUNS) || RUNS < 1) fail('RUNS must be a whole number of runs.');
@@ -293,11 +299,11 @@ function watchNetwork(page: Page) {
     firstScreenShown(at: number) {
       shownAt = at;
     },
-    /** Waits until no request has been open for QUIET_MS; answers false when it never got quiet. */
-    async settle(limitMs: number): Promise<boolean> {
+    /** Waits until no request has been open for `quietMs`; answers false when it never got quiet. */
+    async settle(limitMs: number, quietMs = QUIET_MS): Promise<boolean> {
       const until = Date.now() + limitMs;
       while (Date.now() < until) {
-        if (inFlight.size === 0 && Date.now() - lastChange >= QUIET_MS) return true;
+        if (inFlight.size === 0 && Date.now() - lastChange >= quietMs) return true;
         await new Promise((r) => setTimeout(r, 50));
       }
       return false;
@@ -473,7 +479,7 @@ async function run(browser: Browser, target: Target, rate: number, withHeap: boo
       if (signedIn.pressedAt === undefined) throw new Error('the press on "Ingresar" was not seen');
       figures.signIn = signedIn.ms - signedIn.pressedAt;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      if (!(await network.settle(20_000))) console.warn('  (the app never went quiet after signing in)');
+      if (!(await network.settle(20_000, SIGNED_IN_QUIET_MS))) console.warn('  (the app never went quiet after signing in)');
       if (withHeap) figures.heapSignedIn = await heapAfterGarbage(cdp);
 
       // She comes back: a new page load of /home with her saved state.
@@ -682,8 +688,9 @@ try {
       "Both against the empty app's text at the same speed, in the same runs.",
       'Initial JavaScript: every script a page asks for until its first screen is usable, as transferred;',
       "what it asks for after that (until quiet for 1 s) is the next row, against the empty app's initial.",
-      `JS heap: in use after garbage collection; the app signed in as ${DEMO_CODE}, against the empty app`,
-      'once its text shows. Goals apply to the app with every screen built; this is a measurement only.',
+      `JS heap: in use after garbage collection; the app signed in as ${DEMO_CODE} once quiet for`,
+      `${SIGNED_IN_QUIET_MS / 1000} s (her home's content has come), against the empty app once its text shows.`,
+      'Goals apply to the app with every screen built; this is a measurement only.',
     ].join('\n'),
   );
 } catch (error) {
