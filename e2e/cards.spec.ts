@@ -183,3 +183,19 @@ test('the home post card starts on its first item at every opening', async ({ pa
     }
   }
 });
+
+test('Escape pressed as a post card opens closes it once it has faded in', async ({ page }) => {
+  await openFresh(page);
+  await signIn(page);
+  const card = page.getByTestId('home-post-card');
+  const group = page.locator('[data-testid^="home-post-"][role="button"]').first();
+  await expect(group).toBeVisible();
+  await group.click();
+  // At once, while the card still fades in (it is not yet a dialog then).
+  await page.keyboard.press('Escape');
+  await expect(card).toBeHidden();
+  await expect(page.getByTestId('home-hello')).toBeVisible();
+  // The home stays: the press closed the card alone.
+  await group.click();
+  await expect(card).toBeVisible();
+});

@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 
 import { backButton } from '@/platform/backButton';
 // A modal window takes Escape itself as its close request.
-import { modalOpen as dialogOpen } from '@/platform/backButton.web';
+import { modalOpen as dialogOpen } from '@/platform/modalWindows.web';
 
 import { closeDrawer, navigationRef } from './navigationRef';
 import { followWindowsInHistory } from './overlayHistory.web';

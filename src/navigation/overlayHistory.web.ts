@@ -22,6 +22,8 @@
  *   and a window that opens meanwhile keeps it.
  */
 
+import { closeFrontWindow, stayingWindows } from '@/platform/modalWindows.web';
+
 /** The mark of a window's step in the history's state: a number of its own, never used twice. */
 export const WINDOW_STEP_MARK = 'lumoraWindow';
 
@@ -37,33 +39,6 @@ const MOVE_WAIT_MS = 1000;
  * may take a second or more, and a move let through before it lands would be undone by it.
  */
 const STEP_OFF_LAND_MS = 4000;
-/** How long a window may take to fade in before it takes its close request, in ms. */
-const FADE_IN_WAIT_MS = 1500;
-const FADE_IN_POLL_MS = 50;
-
-/** The open windows: each laid-out modal window counts from its first frame on. */
-function laidOutWindows(): Element[] {
-  return Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
-    (element) => element.getClientRects().length > 0,
-  );
-}
-
-/**
- * A window on its way out: while it fades or slides out, react-native-web's frame around it takes
- * no presses any more, so the close has been decided even though it is still drawn.
- */
-function leaving(element: Element): boolean {
-  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
-    if (window.getComputedStyle(node).pointerEvents === 'none') return true;
-  }
-  return false;
-}
-
-/** The windows that stay: open and not on their way out. */
-function stayingWindows(): Element[] {
-  return laidOutWindows().filter((element) => !leaving(element));
-}
-
 type StepState = Record<string, unknown>;
 
 function stateOf(value: unknown): StepState {
@@ -79,22 +54,6 @@ function withoutMark(state: StepState): StepState {
   const screen = { ...state };
   delete screen[WINDOW_STEP_MARK];
   return screen;
-}
-
-/**
- * Closes the window in front as the back action does (the windows close on Escape). A window
- * takes the request only once it has faded in (it is then marked "dialog"), so a Back pressed
- * while it fades in waits for that.
- */
-function closeFrontWindow(waited = 0): void {
-  const windows = stayingWindows();
-  const front = windows[windows.length - 1];
-  if (!front) return;
-  if (front.getAttribute('role') !== 'dialog' && waited < FADE_IN_WAIT_MS) {
-    setTimeout(() => closeFrontWindow(waited + FADE_IN_POLL_MS), FADE_IN_POLL_MS);
-    return;
-  }
-  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', code: 'Escape', bubbles: true }));
 }
 
 type Url = string | URL | null | undefined;

@@ -6,23 +6,11 @@
  * window takes Android's back button, so the handlers are not asked. A page cannot close itself,
  * so leaving the app does nothing.
  */
+import { closeFrontWindow, isCloseRequest, modalOpen } from './modalWindows.web';
 import type { BackButtonAdapter } from './types';
 
 const handlers: (() => boolean)[] = [];
 let listening = false;
-
-/**
- * True while a modal window (dialog, viewer, web page overlay) is open. A modal window is marked
- * "dialog" only once its opening animation has ended, so an Escape pressed while it fades in
- * would go back under it: any laid-out modal window counts, from its first frame on (one left in
- * a hidden screen has no layout and does not count).
- */
-export function modalOpen(): boolean {
-  if (typeof document === 'undefined') return false;
-  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-    (element) => element.getClientRects().length > 0,
-  );
-}
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || modalOpen()) return;
@@ -34,21 +22,17 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
-/** Escape releases handed on to the windows' own close listener, so they are not handed on twice. */
-const handedOn = new WeakSet<Event>();
-
 /**
  * A modal window closes on the release of Escape through a listener on the document, but the
  * drawer listens on the body, nearer the key, so the one release would close the sign-out
- * question and the drawer under it. While a window is open its release goes to the document only:
- * the window in front closes, and nothing under it.
+ * question and the drawer under it. While a window is open its release goes to the document only,
+ * and to the window in front alone, once that window has faded in: nothing under it closes, and
+ * an Escape pressed as it opens still closes it.
  */
 function onKeyUp(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || handedOn.has(event) || !modalOpen()) return;
+  if (event.key !== 'Escape' || isCloseRequest(event) || !modalOpen()) return;
   event.stopPropagation();
-  const copy = new KeyboardEvent('keyup', { key: event.key, code: event.code, bubbles: true });
-  handedOn.add(copy);
-  document.dispatchEvent(copy);
+  closeFrontWindow();
 }
 
 /** Registers a back handler (most recent first; true means taken); returns its removal. */

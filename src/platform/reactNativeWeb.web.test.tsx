@@ -6,10 +6,15 @@
  *    size is used, and is drawn again at the end of its load only when that changes what it shows;
  *    one whose load nobody follows starts no loader of its own;
  *  - its modal windows (`Modal`): focus goes back to where it was as soon as a window starts
- *    closing, and a press on the page while it fades out keeps its focus.
+ *    closing, and a press on the page while it fades out keeps its focus;
+ *  - with the app's back button on the web (Escape): a window takes Escape as its close request,
+ *    also when it is pressed while the window still fades in.
  */
 import React, { act, Profiler, type ReactElement } from 'react';
 import type { Image as NativeImage, Modal as NativeModal } from 'react-native';
+
+import { onBackPress } from './backButton.web';
+import { FADE_IN_WAIT_MS } from './modalWindows.web';
 
 /** The parts of React DOM used here (the project has no typings of its own for it). */
 interface Root {
@@ -260,5 +265,80 @@ describe('a modal window in the browser build', () => {
     expect(document.activeElement).toBe(inside());
     draw(modal(false));
     expect(document.activeElement).toBe(opener);
+  });
+
+  describe('Escape', () => {
+    const requests: string[] = [];
+    const backs: string[] = [];
+    let stopBack: () => void = () => undefined;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      requests.length = 0;
+      backs.length = 0;
+      // The app's back button, whose listeners hand Escape to the window in front.
+      stopBack = onBackPress(() => {
+        backs.push('back');
+        return true;
+      });
+    });
+    afterEach(() => {
+      stopBack();
+      jest.useRealTimers();
+    });
+
+    const closable = (visible: boolean, name = 'front') => (
+      <Modal visible={visible} animationType="fade" transparent onRequestClose={() => requests.push(name)}>
+        <button type="button" data-testid="inside">
+          Cerrar
+        </button>
+      </Modal>
+    );
+    // jsdom lays nothing out: an open window has a box as soon as it is drawn.
+    const laidOut = () => {
+      for (const element of document.querySelectorAll<HTMLElement>('[aria-modal="true"]')) {
+        element.getClientRects = () => [{}] as unknown as DOMRectList;
+      }
+    };
+    /** Escape pressed and released where the focus is, as the keyboard does. */
+    const pressEscape = () => {
+      const target = document.activeElement ?? document.body;
+      act(() => {
+        target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+        target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+      });
+    };
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('closes a window that has faded in at once, and nothing behind it', () => {
+      draw(closable(true));
+      laidOut();
+      endAnimation();
+      pressEscape();
+      expect(requests).toEqual(['front']);
+      expect(backs).toEqual([]);
+    });
+
+    it('pressed while the window fades in, closes it once it has faded in', () => {
+      draw(closable(true));
+      laidOut();
+      pressEscape();
+      wait(100);
+      expect(requests).toEqual([]);
+      expect(backs).toEqual([]);
+      endAnimation();
+      wait(100);
+      expect(requests).toEqual(['front']);
+    });
+
+    it('pressed while the window fades in, asks nothing once it was closed another way', () => {
+      draw(closable(true));
+      laidOut();
+      pressEscape();
+      draw(closable(false));
+      endAnimation();
+      wait(FADE_IN_WAIT_MS);
+      expect(requests).toEqual([]);
+      expect(backs).toEqual([]);
+    });
   });
 });

@@ -7,7 +7,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { modalOpen } from '@/platform/backButton.web';
+import { modalOpen } from '@/platform/modalWindows.web';
 
 /** What the keyboard can reach, as browsers count it. */
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), [tabindex]:not([tabindex="-1"])';
