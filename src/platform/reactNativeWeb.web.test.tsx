@@ -295,7 +295,7 @@ describe('a modal window in the browser build', () => {
     );
     // jsdom lays nothing out: an open window has a box as soon as it is drawn.
     const laidOut = () => {
-      for (const element of document.querySelectorAll<HTMLElement>('[aria-modal="true"]')) {
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]'))) {
         element.getClientRects = () => [{}] as unknown as DOMRectList;
       }
     };
