@@ -13,7 +13,8 @@ import { preloadFonts } from './fontPreload.ts';
 
 /**
  * Everything the app's web export is made from: the code, its settings, the bundler's
- * configuration, and the export step itself (with the font preloads it adds to the page).
+ * configuration, the changes made to the libraries it bundles (`patches/`), and the export step
+ * itself (with the font preloads it adds to the page).
  */
 export const appSources = (root: string): string[] =>
   [
@@ -25,6 +26,7 @@ export const appSources = (root: string): string[] =>
     'tsconfig.json',
     'package.json',
     'package-lock.json',
+    'patches',
     'scripts/lib/webExport.ts',
     'scripts/lib/fontPreload.ts',
     'scripts/build-web.mts',

@@ -8,7 +8,9 @@
  *  - its modal windows (`Modal`): focus goes back to where it was as soon as a window starts
  *    closing, and a press on the page while it fades out keeps its focus;
  *  - with the app's back button on the web (Escape): a window takes Escape as its close request,
- *    also when it is pressed while the window still fades in.
+ *    also when it is pressed while the window still fades in;
+ *  - its animations (`Animated`): the animated lists are evaluated where first used, not with
+ *    Animated itself.
  */
 import React, { act, Profiler, type ReactElement } from 'react';
 import type { Image as NativeImage, Modal as NativeModal } from 'react-native';
@@ -341,4 +343,35 @@ describe('a modal window in the browser build', () => {
       expect(backs).toEqual([]);
     });
   });
+});
+
+describe('the animations in the browser build', () => {
+  const ANIMATED = 'react-native-web/dist/cjs/vendor/react-native/Animated/Animated';
+  const LISTS = {
+    FlatList: 'react-native-web/dist/cjs/vendor/react-native/Animated/components/AnimatedFlatList',
+    SectionList: 'react-native-web/dist/cjs/vendor/react-native/Animated/components/AnimatedSectionList',
+  } as const;
+
+  it.each(Object.keys(LISTS) as (keyof typeof LISTS)[])(
+    'evaluate the animated %s only when it is first asked for, then keep it',
+    (name) => {
+      let evaluated = 0;
+      const list = { name };
+      jest.isolateModules(() => {
+        jest.doMock(LISTS[name], () => {
+          evaluated += 1;
+          return { __esModule: true, default: list };
+        });
+        const Animated = jest.requireActual<Record<string, unknown>>(ANIMATED);
+        // A view animates without any list module evaluated.
+        expect(Animated.View).toBeDefined();
+        expect(typeof Animated.timing).toBe('function');
+        expect(evaluated).toBe(0);
+        expect(Animated[name]).toBe(list);
+        expect(Animated[name]).toBe(list);
+        expect(evaluated).toBe(1);
+        expect(Object.keys(Animated)).toContain(name);
+      });
+    },
+  );
 });
