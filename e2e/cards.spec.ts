@@ -190,9 +190,29 @@ test('Escape pressed as a post card opens closes it once it has faded in', async
   const card = page.getByTestId('home-post-card');
   const group = page.locator('[data-testid^="home-post-"][role="button"]').first();
   await expect(group).toBeVisible();
+  // Escape goes in the first frame the card is drawn in, while it still fades in (it is not yet a
+  // dialog then): pressed from the page, as a press from outside may come before it is drawn.
+  const pressed = page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const watch = () => {
+          const open = Array.from(document.querySelectorAll('[aria-modal="true"]')).find(
+            (element) => element.getClientRects().length > 0,
+          );
+          if (!open) {
+            requestAnimationFrame(watch);
+            return;
+          }
+          const target = document.activeElement ?? document.body;
+          target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+          target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+          resolve(open.getAttribute('role') !== 'dialog');
+        };
+        watch();
+      }),
+  );
   await group.click();
-  // At once, while the card still fades in (it is not yet a dialog then).
-  await page.keyboard.press('Escape');
+  expect(await pressed).toBe(true);
   await expect(card).toBeHidden();
   await expect(page.getByTestId('home-hello')).toBeVisible();
   // The home stays: the press closed the card alone.

@@ -49,13 +49,19 @@ export function isCloseRequest(event: Event): boolean {
   return ownReleases.has(event);
 }
 
-/** Hands the window the release of Escape once it has faded in, while it is still in front. */
-function closeOnceShown(target: Element, waited: number): void {
+/**
+ * Hands the window the release of Escape once it has faded in, while it is still in front. A
+ * window marked "dialog" just now may not listen for it yet (its listener follows the marking a
+ * moment later), so one that faded in while the request waited gets it at the next look.
+ */
+function closeOnceShown(target: Element, waited: number, shownBefore: boolean): void {
   const staying = stayingWindows();
   // Closed meanwhile, or another window came over it: the request was for this one alone.
   if (staying[staying.length - 1] !== target) return;
-  if (target.getAttribute('role') !== 'dialog' && waited < FADE_IN_WAIT_MS) {
-    setTimeout(() => closeOnceShown(target, waited + FADE_IN_POLL_MS), FADE_IN_POLL_MS);
+  const shown = target.getAttribute('role') === 'dialog';
+  const ready = shown && (waited === 0 || shownBefore);
+  if (!ready && waited < FADE_IN_WAIT_MS) {
+    setTimeout(() => closeOnceShown(target, waited + FADE_IN_POLL_MS, shown), FADE_IN_POLL_MS);
     return;
   }
   const release = new KeyboardEvent('keyup', { key: 'Escape', code: 'Escape', bubbles: true });
@@ -67,5 +73,5 @@ function closeOnceShown(target: Element, waited: number): void {
 export function closeFrontWindow(): void {
   const staying = stayingWindows();
   const front = staying[staying.length - 1];
-  if (front) closeOnceShown(front, 0);
+  if (front) closeOnceShown(front, 0, false);
 }
