@@ -171,7 +171,10 @@ export default function AppRoot({ persistor }: AppRootProps) {
         <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
           <Navigation />
         </NavigationContainer>
-        <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
+        {/* Made with the first message (and kept for its closing fade): not on the first page. */}
+        {message ? (
+          <PushDialog visible={dialogVisible} message={message} onClose={closeDialog} />
+        ) : null}
         <ToastHost />
       </AppFrame>
     </ThemeProvider>

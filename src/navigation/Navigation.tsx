@@ -161,6 +161,11 @@ function publicPage(Screen: (typeof SCREENS)[keyof typeof SCREENS]) {
 const TermsPage = publicPage(SCREENS.Terms);
 const QueloPublicPage = publicPage(SCREENS.QueloPublic);
 
+/** No header of the drawer's own: the sign-in page and the tabs' stacks draw theirs. */
+function noHeader() {
+  return null;
+}
+
 /** Drawer swipe on the tabs, except while the payment points screen is in front. */
 function tabsSwipe(route: RouteProp<DrawerParamList, 'TabNavigator'>): boolean {
   return focusedRouteName(route) !== NO_SWIPE_SCREEN;
@@ -187,6 +192,8 @@ export function Navigation() {
       drawerContent={(props) => <Panel {...props} />}
       screenOptions={{
         headerShown: false,
+        // Our pages draw their own header: the drawer's own is never made, nor its code loaded.
+        header: noHeader,
         drawerPosition: 'left',
         drawerType: 'front',
         swipeEnabled: false,
