@@ -1,7 +1,7 @@
 /**
  * Parts the first page does not need arrive after it or when they are first needed: the sign-in
- * page draws with the app's first script only (with the bundler's small runtime and shared
- * chunks); once it has been shown and the browser is idle it fetches the signed-in app (the tabs,
+ * page draws with the app's first script only (in two halves, with the bundler's small runtime and
+ * shared chunks); once it has been shown and the browser is idle it fetches the signed-in app (the tabs,
  * every screen behind the sign-in, the drawer's panel, the picture library) and the toast library
  * of her welcome, ahead of the sign-in; the public pages come with the first of them, and the page
  * "/kit" brings the kit gallery.
@@ -34,7 +34,8 @@ test('the sign-in page draws without them and then fetches the signed-in app and
   // Ahead of the sign-in, once the page has been shown: the signed-in app and the notices' part only.
   await expect.poll(() => partsIn(scripts())).toEqual(['SignedInApp-', 'toastView-']);
   await page.waitForLoadState('networkidle');
-  expect(scripts().filter((name) => name.startsWith('index-'))).toHaveLength(1);
+  // The entry comes in two halves, fetched side by side from the page's HTML, each once.
+  expect(scripts().filter((name) => name.startsWith('index-'))).toHaveLength(2);
   // Each part once, however often the fields take focus.
   await page.getByPlaceholder('Usuario').focus();
   await page.getByPlaceholder('Contraseña').focus();

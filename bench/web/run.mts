@@ -34,6 +34,7 @@ import { createBackend } from '../../backend/server.ts';
 import {
   appSources,
   buildSettings,
+  exportStepSources,
   exportWeb,
   staleReason,
   type StaleReason,
@@ -95,7 +96,13 @@ const builds: Record<'app' | 'empty', WebExport> = {
   empty: {
     root,
     projectRoot: emptyProject,
-    sources: [emptyProject, join(root, 'package.json'), join(root, 'package-lock.json')],
+    // Made by the same export step, from the same libraries, as the app.
+    sources: [
+      emptyProject,
+      join(root, 'package.json'),
+      join(root, 'package-lock.json'),
+      ...exportStepSources(root),
+    ],
     outDir: join(out, 'empty'),
     settingsEnv: {},
   },
@@ -479,7 +486,8 @@ async function run(browser: Browser, target: Target, rate: number, withHeap: boo
       if (signedIn.pressedAt === undefined) throw new Error('the press on "Ingresar" was not seen');
       figures.signIn = signedIn.ms - signedIn.pressedAt;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      if (!(await network.settle(20_000, SIGNED_IN_QUIET_MS))) console.warn('  (the app never went quiet after signing in)');
+      if (!(await network.settle(20_000, SIGNED_IN_QUIET_MS)))
+        console.warn('  (the app never went quiet after signing in)');
       if (withHeap) figures.heapSignedIn = await heapAfterGarbage(cdp);
 
       // She comes back: a new page load of /home with her saved state.

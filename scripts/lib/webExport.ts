@@ -10,11 +10,12 @@ import { join } from 'node:path';
 
 import { DEFAULT_PORT, pagesOriginFor } from '../../backend/options.ts';
 import { preloadFonts } from './fontPreload.ts';
+import { splitEntry } from './splitEntry.ts';
 
 /**
  * Everything the app's web export is made from: the code, its settings, the bundler's
  * configuration, the changes made to the libraries it bundles (`patches/`), and the export step
- * itself (with the font preloads it adds to the page).
+ * itself (with the entry script it splits in two and the font preloads it adds to the page).
  */
 export const appSources = (root: string): string[] =>
   [
@@ -26,11 +27,23 @@ export const appSources = (root: string): string[] =>
     'tsconfig.json',
     'package.json',
     'package-lock.json',
+    'scripts/build-web.mts',
+  ]
+    .map((path) => join(root, path))
+    .concat(exportStepSources(root));
+
+/**
+ * What any export made here depends on besides its project: the changes made to the libraries
+ * (`patches/`) and the export step itself.
+ */
+export function exportStepSources(root: string): string[] {
+  return [
     'patches',
     'scripts/lib/webExport.ts',
     'scripts/lib/fontPreload.ts',
-    'scripts/build-web.mts',
+    'scripts/lib/splitEntry.ts',
   ].map((path) => join(root, path));
+}
 
 /** One web export: which Expo project, made from what, into which folder, with which settings. */
 export interface WebExport {
@@ -152,8 +165,9 @@ export function staleReason(target: WebExport): StaleReason | undefined {
 }
 
 /**
- * Runs `expo export --platform web` for the project, adds the font preloads to its page
- * (`fontPreload.ts`) and remembers its settings. `--clear`, because Metro's transform cache keeps
+ * Runs `expo export --platform web` for the project, splits its entry script in two
+ * (`splitEntry.ts`), adds the font preloads to its page (`fontPreload.ts`) and remembers its
+ * settings. `--clear`, because Metro's transform cache keeps
  * the EXPO_PUBLIC_* values a file was built with. Answers the exit status.
  */
 export function exportWeb(target: WebExport): number {
@@ -180,6 +194,7 @@ export function exportWeb(target: WebExport): number {
     console.error(`The web export does not hold the addresses it was made for: ${missing.join(', ')}.`);
     return 1;
   }
+  splitEntry(target.outDir);
   preloadFonts(target.outDir);
   writeFileSync(join(target.outDir, STAMP_FILE), JSON.stringify(stamp(target.settingsEnv)));
   return 0;
