@@ -69,6 +69,13 @@ describe('splitScript', () => {
     expect(run(text)).toBe(780);
   });
 
+  it('keeps the runtime written before the definitions at the head of the first half', () => {
+    const runtime = 'var __BUNDLE_START_TIME__=1,__DEV__=false;\n!(function(e){e.ready=!0})(globalThis);\n';
+    const [first, second] = splitScript(runtime + bundle(40))!;
+    expect(first.startsWith(runtime)).toBe(true);
+    expect(run(first, second)).toBe(780);
+  });
+
   it('cuts only where a definition starts a line, even when a long module holds the middle', () => {
     const text = bundle(10, { big: 4 });
     const [first, second] = splitScript(text)!;
@@ -78,15 +85,15 @@ describe('splitScript', () => {
   });
 
   it.each([
-    ['too small to gain from a second file', bundle(40, { size: SPLIT_MIN_CHARS / 4 })],
-    ['not a list of module definitions', `var __BUNDLE_START_TIME__=1;\n${bundle(40)}`],
+    ['it is too small to gain from a second file', bundle(40, { size: SPLIT_MIN_CHARS / 4 })],
+    ['it has no module definition to cut at', `var s="${'x'.repeat(SPLIT_MIN_CHARS)}";\nstart();`],
     [
       'carrying a source map, whose lines would no longer match',
       `${bundle(40)}\n//# sourceMappingURL=index.js.map`,
     ],
-    ['starting the app before the middle', bundle(40).replace('\n__d(', '\n__r(1);\n__d(')],
-    ['a single module', `__d(function(){var s="${'x'.repeat(SPLIT_MIN_CHARS)}"},0,[]);\n__r(0);`],
-  ])('leaves an entry whole when it is %s', (_name, text) => {
+    ['it starts the app before the middle', bundle(40).replace('\n__d(', '\n__r(1);\n__d(')],
+    ['it is a single module', `__d(function(){var s="${'x'.repeat(SPLIT_MIN_CHARS)}"},0,[]);\n__r(0);`],
+  ])('leaves an entry whole when %s', (_name, text) => {
     expect(splitScript(text)).toBeUndefined();
   });
 });

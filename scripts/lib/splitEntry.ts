@@ -5,10 +5,11 @@
  * halves, both named in the page's HTML, are fetched and compiled side by side, and the page starts
  * about a tenth sooner at normal speed.
  *
- * The entry script is a list of module definitions (`__d(...)`, which only register a module)
- * followed by the calls that start the app (`__r(...)`). Split at a definition's start, the first
- * half holds definitions only; deferred scripts run in page order, so every module is registered
- * before the second half starts the app. Each half is named by its own content hash, as the
+ * The entry script is a list of module definitions (`__d(...)`, which only register a module),
+ * after the bundler's runtime when no chunk of its own holds it, followed by the calls that start
+ * the app (`__r(...)`). Split at a definition's start, the first half holds the runtime and
+ * definitions only; deferred scripts run in page order, so every module is registered before the
+ * second half starts the app. Each half is named by its own content hash, as the
  * bundler names its files.
  */
 import { createHash } from 'node:crypto';
@@ -20,11 +21,11 @@ export const SPLIT_MIN_CHARS = 200_000;
 
 /**
  * The entry script's text in two halves of about equal size, cut where a module definition starts
- * a line; undefined when it cannot be cut safely: too small, not a list of module definitions, a
+ * a line; undefined when it cannot be cut safely: too small, no module definition to cut at, a
  * start call before the cut, or a source map whose lines would no longer match.
  */
 export function splitScript(text: string): [string, string] | undefined {
-  if (text.length < SPLIT_MIN_CHARS || !text.startsWith('__d(')) return undefined;
+  if (text.length < SPLIT_MIN_CHARS) return undefined;
   if (/\/\/# sourceMappingURL=/.test(text)) return undefined;
   // The definition start nearest the middle (a module can be a sixth of the whole).
   const middle = Math.floor(text.length / 2);
