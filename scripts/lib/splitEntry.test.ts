@@ -88,7 +88,7 @@ describe('splitScript', () => {
     ['it is too small to gain from a second file', bundle(40, { size: SPLIT_MIN_CHARS / 4 })],
     ['it has no module definition to cut at', `var s="${'x'.repeat(SPLIT_MIN_CHARS)}";\nstart();`],
     [
-      'carrying a source map, whose lines would no longer match',
+      'it carries a source map, whose lines would no longer match',
       `${bundle(40)}\n//# sourceMappingURL=index.js.map`,
     ],
     ['it starts the app before the middle', bundle(40).replace('\n__d(', '\n__r(1);\n__d(')],
