@@ -9,8 +9,8 @@
  * after the bundler's runtime when no chunk of its own holds it, followed by the calls that start
  * the app (`__r(...)`). Split at a definition's start, the first half holds the runtime and
  * definitions only; deferred scripts run in page order, so every module is registered before the
- * second half starts the app. Each half is named by its own content hash, as the
- * bundler names its files.
+ * second half starts the app. Each half is named by its own content hash, as the bundler names
+ * its files.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -38,9 +38,9 @@ export function splitScript(text: string): [string, string] | undefined {
   return [first, text.slice(cut)];
 }
 
-/** The bundler's way to name a file: its stem, a dash, and the MD5 of its content. */
-function hashedName(stem: string, text: string): string {
-  return `${stem}-${createHash('md5').update(text).digest('hex')}.js`;
+/** The bundler's way to name an entry file: "index-", then the MD5 of its content. */
+function entryName(text: string): string {
+  return `index-${createHash('md5').update(text).digest('hex')}.js`;
 }
 
 /** The page's script tag for the entry (`index-<hash>.js`) and where its address leads. */
@@ -63,9 +63,8 @@ export function splitEntry(outDir: string): [string, string] | undefined {
   if (!existsSync(file)) return undefined;
   const halves = splitScript(readFileSync(file, 'utf8'));
   if (!halves) return undefined;
-  const names: [string, string] = [hashedName('index', halves[0]), hashedName('index', halves[1])];
-  writeFileSync(join(dirname(file), names[0]), halves[0]);
-  writeFileSync(join(dirname(file), names[1]), halves[1]);
+  const names: [string, string] = [entryName(halves[0]), entryName(halves[1])];
+  names.forEach((half, at) => writeFileSync(join(dirname(file), half), halves[at]));
   if (!names.includes(name)) rmSync(file);
   const tags = names.map((half) => `<script${before}src="${base}${half}"${after}></script>`).join('');
   writeFileSync(page, html.replace(whole, tags));

@@ -167,8 +167,8 @@ export function staleReason(target: WebExport): StaleReason | undefined {
 /**
  * Runs `expo export --platform web` for the project, splits its entry script in two
  * (`splitEntry.ts`), adds the font preloads to its page (`fontPreload.ts`) and remembers its
- * settings. `--clear`, because Metro's transform cache keeps
- * the EXPO_PUBLIC_* values a file was built with. Answers the exit status.
+ * settings. `--clear`, because Metro's transform cache keeps the EXPO_PUBLIC_* values a file was
+ * built with. Answers the exit status.
  */
 export function exportWeb(target: WebExport): number {
   const result = spawnSync(

@@ -10,7 +10,7 @@ export const FADE_IN_WAIT_MS = 1500;
 const FADE_IN_POLL_MS = 50;
 
 /** The open windows, in the page's order: each laid-out modal window counts from its first frame on. */
-export function laidOutWindows(): Element[] {
+function laidOutWindows(): Element[] {
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
     (element) => element.getClientRects().length > 0,
   );
