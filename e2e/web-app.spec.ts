@@ -260,6 +260,28 @@ test('at first show after sign-in the header and the tab labels are as they stay
   expect(await layout()).toEqual(first);
 });
 
+test('a tab pressed for the first time shows its selected picture from the pictures loaded ahead', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/(tab-[a-z]+(?:-active)?)\.[0-9a-f]+\.png$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) pictures.push(name);
+  });
+  await openFresh(page);
+  await signIn(page);
+  // Once the page is idle, both pictures of every tab have come.
+  const all = ['home', 'orders', 'profile', 'chat'].flatMap((tab) => [`tab-${tab}`, `tab-${tab}-active`]);
+  await expect.poll(() => [...new Set(pictures)].sort()).toEqual(all.sort());
+
+  const before = pictures.length;
+  for (const tab of ['OrdersStack', 'ProfileStack', 'QueloStack', 'HomeStack']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`tab-icon-${tab}-selected`)).toBeVisible();
+  }
+  expect(pictures.slice(before)).toEqual([]);
+});
+
 test('closing the order cart opened from the drawer shows the screen, with the drawer closed', async ({
   page,
 }) => {

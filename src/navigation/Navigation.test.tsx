@@ -4,6 +4,7 @@ import { MESSAGE_START, MESSAGE_SUCCESS, POST_LOGIN_SUCCESS } from '@/core/actio
 import { analytics } from '@/platform/analytics.fake';
 import { backButton } from '@/platform/backButton.fake';
 
+import { changesTabInPage } from './TabBar';
 import { goBack, navigationRef, openDrawer, resetToLogin, showRoute } from './navigationRef';
 import { focusedPath, makeStore, renderTree, settleAnimations, TOKEN } from './testApp.fake';
 
@@ -245,6 +246,49 @@ describe('tab bar', () => {
     renderTree(store);
     const labels = ['Inicio', 'Pedidos Realizados', 'Perfil', 'QUELO'];
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('marks the tab shown; a tab pressed opens it, and pressed again deep in its stack goes back to its first screen', async () => {
+    const { store } = await makeStore(signedIn);
+    renderTree(store);
+    const selected = () =>
+      ['HomeStack', 'OrdersStack', 'ProfileStack', 'QueloStack'].filter(
+        (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityState?.selected === true,
+      );
+    expect(selected()).toEqual(['HomeStack']);
+    expect(screen.getByTestId('tab-icon-HomeStack-selected')).toBeTruthy();
+
+    act(() => void showRoute('MyDebtsScreen'));
+    fireEvent.press(screen.getByTestId('tab-OrdersStack'));
+    settleAnimations();
+    expect(focusedPath()).toEqual(['TabNavigator', 'OrdersStack', 'OrdersHistoryScreen']);
+    expect(selected()).toEqual(['OrdersStack']);
+    expect(screen.getByTestId('tab-icon-OrdersStack-selected')).toBeTruthy();
+    expect(screen.queryByTestId('tab-icon-HomeStack-selected')).toBeNull();
+    // Another tab keeps the place she left in the home tab.
+    expect(homeStack()).toEqual(['HomeScreen', 'MyDebtsScreen']);
+
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    settleAnimations();
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'MyDebtsScreen']);
+    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    settleAnimations();
+    expect(focusedPath()).toEqual(['TabNavigator', 'HomeStack', 'HomeScreen']);
+    expect(homeStack()).toEqual(['HomeScreen']);
+  });
+});
+
+describe("a click on a tab's link in the browser", () => {
+  it.each([
+    ['a plain click', {}, true],
+    ['a click of the main button', { button: 0 }, true],
+    ['Ctrl+click', { ctrlKey: true, button: 0 }, false],
+    ['⌘+click', { metaKey: true }, false],
+    ['Shift+click', { shiftKey: true }, false],
+    ['Alt+click', { altKey: true }, false],
+    ['a middle click', { button: 1 }, false],
+  ])('%s %j changes tab in the page: %s', (_case, click, inPage) => {
+    expect(changesTabInPage(click)).toBe(inPage);
   });
 });
 

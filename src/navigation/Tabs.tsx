@@ -9,7 +9,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAV_COLORS } from './colors';
@@ -25,9 +25,7 @@ import {
 } from './routes';
 import { signedInScreen, SignedInOnly } from './SignedInOnly';
 import { STACK_SCREENS } from './stackScreens';
-import { TabBar } from './TabBar';
-import { TabIcon } from './TabIcon';
-import { tabLabelStyle } from './tabLabel';
+import { TAB_BAR_HEIGHT, TabBar } from './TabBar';
 import { ROUTE_TITLES } from './titles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -79,25 +77,10 @@ const OrdersStack = makeStack<OrdersStackParamList>(STACK_ROUTES.OrdersStack);
 const ProfileStack = makeStack<ProfileStackParamList>(STACK_ROUTES.ProfileStack);
 const QueloStack = makeStack<QueloStackParamList>(STACK_ROUTES.QueloStack);
 
-/** The tab labels, shown under the icons. */
-const TAB_LABELS: Record<keyof TabParamList, string> = {
-  HomeStack: 'Inicio',
-  OrdersStack: 'Pedidos Realizados',
-  ProfileStack: 'Perfil',
-  QueloStack: 'QUELO',
-};
-
-/**
- * Height of the tab bar above the bottom inset: room for the icon and two lines of label, so
- * "Pedidos Realizados" wrapped on a narrow phone fits from the first drawing on.
- */
-const TAB_BAR_HEIGHT = 62;
-
 /** The four tabs; the home tab is the start tab. */
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const labelStyle = tabLabelStyle(width);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
@@ -106,22 +89,8 @@ export function TabNavigator() {
           <TabBar {...props} width={width} />
         </SignedInOnly>
       )}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
-        // Two lines at most, broken between words: "Pedidos Realizados" is never cut on a narrow
-        // phone, and on a zoomed one the type shrinks until "Realizados" fits whole.
-        tabBarLabel: ({ color }) => (
-          <Text numberOfLines={2} style={[styles.tabLabel, labelStyle, { color }]}>
-            {TAB_LABELS[route.name]}
-          </Text>
-        ),
-        tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: NAV_COLORS.selected,
-        tabBarInactiveTintColor: NAV_COLORS.text,
-        tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
-        tabBarButtonTestID: `tab-${route.name}`,
-      })}
+      // The bar's height is given to the navigator too, which lays the tabs' screens out by it.
+      screenOptions={{ headerShown: false, tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom } }}
     >
       <Tab.Screen name="HomeStack" component={HomeStack} />
       <Tab.Screen name="OrdersStack" component={OrdersStack} />
@@ -130,7 +99,3 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  tabLabel: { textAlign: 'center' },
-});

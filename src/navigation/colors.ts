@@ -9,4 +9,6 @@ export const NAV_COLORS = {
   /** Labels of the tabs not selected, and drawer text. */
   text: '#333333',
   white: '#FFFFFF',
+  /** The line above the tab bar. */
+  rule: '#D8D8D8',
 } as const;
