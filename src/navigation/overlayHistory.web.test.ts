@@ -95,6 +95,13 @@ const onEscape = (event: KeyboardEvent) => {
 /** The browser's traversals asked for by page code (the module's own or the library's). */
 let traversalsAsked: number[] = [];
 let afterTraversal: (() => void) | undefined;
+/** The browser's own doing once a traversal has landed and the page has taken its `popstate`. */
+let afterLanding: (() => void) | undefined;
+const onLanding = () => {
+  const then = afterLanding;
+  afterLanding = undefined;
+  if (then) setTimeout(then, 0);
+};
 
 let stop: () => void = () => {};
 beforeEach(async () => {
@@ -103,6 +110,7 @@ beforeEach(async () => {
   library.reached = [];
   traversalsAsked = [];
   afterTraversal = undefined;
+  afterLanding = undefined;
   // A fresh history for each case: screens X and A, the library's records `x` and `a`.
   window.history.replaceState({ id: 'x' }, '', '/x');
   window.history.pushState({ id: 'a' }, '', '/a');
@@ -119,6 +127,8 @@ beforeEach(async () => {
     this.go(-1);
   });
   window.addEventListener('popstate', onLibraryPopState);
+  // The browser's side, before the module's listener.
+  window.addEventListener('popstate', onLanding, true);
   document.addEventListener('keyup', onEscape);
   stop = followWindowsInHistory();
 });
@@ -126,6 +136,7 @@ afterEach(() => {
   stop();
   jest.restoreAllMocks();
   window.removeEventListener('popstate', onLibraryPopState);
+  window.removeEventListener('popstate', onLanding, true);
   document.removeEventListener('keyup', onEscape);
 });
 
@@ -312,6 +323,38 @@ describe('her Back and Forward with windows open', () => {
     expect(escapes).toHaveLength(0);
     expect(library.reached).toEqual(['x']);
     expect(current()).toMatchObject({ id: 'x' });
+  });
+
+  // Her Back pressed as the step starts coming off lands with the step's own move: the browser
+  // gives one popstate, then puts back, with no event, the copy of the screen's step it held when
+  // she pressed. The screen's step still ends with the address the library last gave it.
+  it.each<{ name: string; before?: () => void; during?: () => void; path: string }>([
+    {
+      name: 'the screen given another address while the window was open (a sign-out)',
+      before: () => library.replace('/login'),
+      path: '/login',
+    },
+    {
+      name: 'the screen given another address as the step comes off',
+      during: () => library.replace('/a?page=2'),
+      path: '/a?page=2',
+    },
+  ])('Back landing with the step coming off: $name', async ({ before, during, path }) => {
+    const win = openWindow();
+    await wait(5);
+    before?.();
+    afterTraversal = () => {
+      const { list, at } = entries();
+      const screen = list[at - 1];
+      afterLanding = () =>
+        History.prototype.replaceState.call(window.history, { id: screen.id }, '', screen.path);
+      during?.();
+    };
+    removeWindow(win);
+    await settle();
+    expect(traversalsAsked).toEqual([-1]);
+    expect(library.reached).toEqual([]);
+    expect(current()).toMatchObject({ id: 'a', marked: false, path });
   });
 
   it('the navigation between screens is the library’s alone with no window open', async () => {

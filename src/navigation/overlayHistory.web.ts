@@ -20,6 +20,13 @@
  * - the step is taken off only once windows and history have been still a moment, never while the
  *   library's own move is under way or the page is being left (a reload, a sign-out's new page),
  *   and a window that opens meanwhile keeps it.
+ *
+ * Her Back pressed just as the step starts coming off lands with the step's own move on the
+ * screen's step, and the browser takes both for one: one `popstate`, then, a moment later and
+ * with no event at all, it puts back the copy of that step it held when she pressed, with the
+ * address it had then (after a sign-out from the drawer, the tabs' address under the sign-in
+ * screen). So for a while after the step has come off, the screen's step keeps the address the
+ * page last gave it, and gets it again when the browser brings back its older copy.
  */
 
 import { closeFrontWindow, stayingWindows } from '@/platform/modalWindows.web';
@@ -39,6 +46,12 @@ const MOVE_WAIT_MS = 1000;
  * may take a second or more, and a move let through before it lands would be undone by it.
  */
 const STEP_OFF_LAND_MS = 4000;
+/**
+ * How often the screen's step is looked at after the step came off, in ms, for the browser's older
+ * copy (no event tells of it), and for how long: as long as the step's own move may take to land.
+ */
+const LANDED_LOOK_MS = 50;
+const LANDED_KEEP_MS = STEP_OFF_LAND_MS;
 type StepState = Record<string, unknown>;
 
 function stateOf(value: unknown): StepState {
@@ -86,6 +99,9 @@ export function followWindowsInHistory(): () => void {
   const traversals: ReturnType<typeof setTimeout>[] = [];
   /** After Back closed the window in front: as many windows as stayed then, that one among them. */
   let closingFrom: number | undefined;
+  /** After the step came off: the screen's step as the page last wrote it, until when it is kept. */
+  let kept: { record: unknown; state: unknown; href: string; until: number } | undefined;
+  let keptLook: ReturnType<typeof setTimeout> | undefined;
   /** The page is being left (a reload, another page): the history is no longer the app's. */
   let unloading = false;
   /** When the page last moved the history, for the stillness before the step goes off. */
@@ -102,7 +118,45 @@ export function followWindowsInHistory(): () => void {
     written = undefined;
   };
 
+  const stopKeeping = () => {
+    kept = undefined;
+    if (keptLook !== undefined) clearTimeout(keptLook);
+    keptLook = undefined;
+  };
+
+  /** The screen's step as it stands now is the one to keep. */
+  const noteKept = () => {
+    if (!kept) return;
+    kept.record = recordOf(stateOf(history.state));
+    kept.state = history.state;
+    kept.href = window.location.href;
+  };
+
+  const lookAtKept = () => {
+    keptLook = undefined;
+    if (!kept || stopped) return;
+    const state = stateOf(history.state);
+    // The same step, unmarked, at another address: the browser's older copy of it is back.
+    if (
+      recordOf(state) === kept.record &&
+      !(WINDOW_STEP_MARK in state) &&
+      window.location.href !== kept.href
+    ) {
+      own.replaceState(kept.state, '', kept.href);
+    }
+    if (Date.now() < kept.until) keptLook = setTimeout(lookAtKept, LANDED_LOOK_MS);
+    else kept = undefined;
+  };
+
+  const startKeeping = () => {
+    stopKeeping();
+    kept = { record: undefined, state: undefined, href: '', until: Date.now() + LANDED_KEEP_MS };
+    noteKept();
+    keptLook = setTimeout(lookAtKept, LANDED_LOOK_MS);
+  };
+
   const pushStep = () => {
+    stopKeeping();
     const state = stateOf(history.state);
     base = recordOf(state);
     counter += 1;
@@ -168,6 +222,7 @@ export function followWindowsInHistory(): () => void {
     clearTimeout(steppingOff);
     steppingOff = undefined;
     bringRecordDown();
+    startKeeping();
     for (const move of held.splice(0)) move();
     schedule();
   }
@@ -187,6 +242,7 @@ export function followWindowsInHistory(): () => void {
       return;
     }
     movedAt = Date.now();
+    stopKeeping();
     if (onStep()) {
       // Another screen over the windows' one: it takes the step's place, which leaves no step behind.
       dropStep();
@@ -212,6 +268,7 @@ export function followWindowsInHistory(): () => void {
     }
     if (onStep()) dropStep();
     own.replaceState(data, unused, url);
+    noteKept();
     schedule();
   }
 
@@ -225,6 +282,7 @@ export function followWindowsInHistory(): () => void {
       return;
     }
     movedAt = Date.now();
+    stopKeeping();
     let by = delta;
     // The library going back from the screen under the windows: past the windows' step as well.
     if (by < 0 && onStep()) {
@@ -241,6 +299,8 @@ export function followWindowsInHistory(): () => void {
       landed();
       return;
     }
+    // A move of its own or hers to another step: the screen's step is no longer the one shown.
+    stopKeeping();
     const theirs = traversals.shift();
     if (theirs !== undefined) {
       // The library's own move landing: it takes it.
@@ -317,5 +377,6 @@ export function followWindowsInHistory(): () => void {
     if (offTimer !== undefined) clearTimeout(offTimer);
     if (steppingOff !== undefined) clearTimeout(steppingOff);
     traversals.forEach(clearTimeout);
+    stopKeeping();
   };
 }
