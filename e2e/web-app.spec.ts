@@ -9,7 +9,8 @@ import type { Page } from '@playwright/test';
 
 import { textContrasts } from './contrast';
 import { expect, test } from './fixtures';
-import { DEMO, openDrawer, openFresh, signIn, SHOTS, DESKTOP_WINDOW } from './helpers';
+import { DEMO, openDrawer, openFresh, signIn, SHOTS, DESKTOP_WINDOW, windowStepsOff } from './helpers';
+import { WINDOW_STEP_MARK } from '../src/navigation/overlayHistory.web';
 
 /** The address in the browser's bar, without the host. */
 function address(page: Page): string {
@@ -135,6 +136,58 @@ test('after a sign-out the browser history brings back no page of the tabs', asy
   await expect(page.getByTestId('screen-MyDebtsScreen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen').filter({ visible: true })).toHaveCount(0);
   await expect.poll(() => address(page)).toBe('/login');
+});
+
+test('a Back pressed as the drawer leaves the history after a sign-out ends on the sign-in address', async ({
+  page,
+}) => {
+  // The closed drawer's step comes off the history with a move of the page's own; the page is
+  // kept busy right after it, so her Back, aimed while that step was in front, reaches the
+  // browser while the move is on its way, and the two land on the screen's step together.
+  await page.addInitScript((mark) => {
+    const go = History.prototype.go;
+    History.prototype.go = function (this: History, delta?: number) {
+      const stepOff = 'holdStepOff' in window && mark in (window.history.state ?? {});
+      go.call(this, delta);
+      if (!stepOff) return;
+      console.log('step-off');
+      const until = performance.now() + 200;
+      while (performance.now() < until) {
+        // Busy.
+      }
+    };
+  }, WINDOW_STEP_MARK);
+  const browser = await page.context().newCDPSession(page);
+  await openFresh(page);
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByText('Mis deudas', { exact: true }).click();
+  await expect(page.getByTestId('screen-MyDebtsScreen')).toBeVisible();
+  await windowStepsOff(page);
+  await openDrawer(page);
+  await page.getByText('Cerrar sesión', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate((mark) => mark in (window.history.state ?? {}), WINDOW_STEP_MARK))
+    .toBe(true);
+  // Where the browser's Back goes from the drawer's step: the screen's step under it.
+  const { currentIndex, entries } = await browser.send('Page.getNavigationHistory');
+  const screenStep = entries[currentIndex - 1];
+  await page.evaluate(() => Object.assign(window, { holdStepOff: true }));
+  const back = new Promise<unknown>((pressed) => {
+    page.on('console', (message) => {
+      if (message.text() === 'step-off') {
+        pressed(browser.send('Page.navigateToHistoryEntry', { entryId: screenStep.id }));
+      }
+    });
+  });
+  await page.getByTestId('drawer-sign-out-ok').click();
+  await back;
+  await expect(signInShown(page)).toBeVisible();
+  await expect(page.getByTestId('screen-MyDebtsScreen')).toHaveCount(0);
+  await expect.poll(() => address(page)).toBe('/login');
+  // Still so once the browser is done with both moves.
+  await page.waitForTimeout(500);
+  expect(address(page)).toBe('/login');
 });
 
 test('the back action (Escape) on a tab root never shows the sign-in screen', async ({ page }) => {
