@@ -3,9 +3,9 @@
  * is a link to its tab's address, so a click with Ctrl (or ⌘, Shift, Alt) opens the tab in a new
  * browser tab or window, as a link does, and a plain click changes tab in the page.
  *
- * The bar is drawn here rather than by the navigation library: the library's bar draws both
- * pictures of every tab, a hidden badge on each, and an animated frame measured after its drawing,
- * and in the browser all of that is drawn while her home shows after the sign-in.
+ * The bar is drawn here rather than by the navigation library, whose bar draws both pictures of
+ * every tab and a hidden badge on each, in a frame that is measured once drawn and animated: in
+ * the browser her home's first drawing, when she opens the app signed in, draws the bar with it.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder, type ParamListBase } from '@react-navigation/native';
@@ -32,7 +32,7 @@ export interface TabBarProps extends BottomTabBarProps {
 }
 
 /** The tab labels, shown under the icons. */
-export const TAB_LABELS: Record<keyof TabParamList, string> = {
+const TAB_LABELS: Record<keyof TabParamList, string> = {
   HomeStack: 'Inicio',
   OrdersStack: 'Pedidos Realizados',
   ProfileStack: 'Perfil',
