@@ -15,10 +15,18 @@ import { openFresh, SHOTS, signIn } from './helpers';
 /** The element of this test identifier that is on the screen in front. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** Signs in on a fresh page and opens the orders tab on its first page of ten. */
+/**
+ * Signs in on a fresh page and opens the orders tab on its first page of ten, once the welcome
+ * notice has come and gone: it comes over "Ver más" at the bottom of the list, and takes a press
+ * meant for it.
+ */
 async function toOrders(page: Page) {
   await openFresh(page);
   await signIn(page);
+  // It comes at the first quiet moment after the sign-in and stays three seconds.
+  const welcome = page.getByText('Bienvenida(o) ¡El mundo es más bonito contigo!');
+  await expect(welcome).toBeInViewport();
+  await expect(welcome).not.toBeInViewport();
   await page.getByTestId('tab-OrdersStack').click();
   await expect(page.getByTestId('order-card-9')).toBeVisible();
 }
