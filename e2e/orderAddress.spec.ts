@@ -12,21 +12,40 @@ import type { Page } from '@playwright/test';
 import { expect, newAppContext, test } from './fixtures';
 import { openFresh, SHOTS, signIn } from './helpers';
 
+/** The notice shown once she has signed in. */
+const WELCOME = 'Bienvenida(o) ¡El mundo es más bonito contigo!';
+
 /** The element of this test identifier that is on the screen in front. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 /**
  * Signs in on a fresh page and opens the orders tab on its first page of ten, once the welcome
- * notice has come and gone: it comes over "Ver más" at the bottom of the list, and takes a press
- * meant for it.
+ * notice has come and gone: it slides in over the bottom of the list ("Ver más", a card brought
+ * into view there) and takes a press meant for what is under it.
  */
 async function toOrders(page: Page) {
+  // The page notes the notice's coming into the window and its leaving it, whenever they come.
+  await page.addInitScript((text) => {
+    const seen = window as unknown as { noticeCame?: boolean; noticeLeft?: boolean };
+    const watch = new IntersectionObserver((changes) => {
+      for (const change of changes) {
+        if (change.isIntersecting) seen.noticeCame = true;
+        else if (seen.noticeCame) seen.noticeLeft = true;
+      }
+    });
+    const watched = new Set<Element>();
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid="toastText1"]')) {
+        if (element.textContent === text && !watched.has(element)) {
+          watched.add(element);
+          watch.observe(element);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, WELCOME);
   await openFresh(page);
   await signIn(page);
-  // It comes at the first quiet moment after the sign-in and stays three seconds.
-  const welcome = page.getByText('Bienvenida(o) ¡El mundo es más bonito contigo!');
-  await expect(welcome).toBeInViewport();
-  await expect(welcome).not.toBeInViewport();
+  await page.waitForFunction(() => (window as unknown as { noticeLeft?: boolean }).noticeLeft === true);
   await page.getByTestId('tab-OrdersStack').click();
   await expect(page.getByTestId('order-card-9')).toBeVisible();
 }
