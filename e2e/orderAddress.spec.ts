@@ -35,12 +35,12 @@ async function toOrders(page: Page) {
     });
     const watched = new Set<Element>();
     new MutationObserver(() => {
-      for (const element of document.querySelectorAll('[data-testid="toastText1"]')) {
+      document.querySelectorAll('[data-testid="toastText1"]').forEach((element) => {
         if (element.textContent === text && !watched.has(element)) {
           watched.add(element);
           watch.observe(element);
         }
-      }
+      });
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, WELCOME);
   await openFresh(page);
