@@ -1,8 +1,9 @@
 /**
  * The navigation library as the app installs it, with the change of patches/ for the tabs drawn
  * ahead on the sign-in page: there the page is hidden with `display: none`, so what is measured on
- * it measures zero, and its first real measure comes as she signs in. A screen's header keeps the height it had through a zero measure, so its first real measure
- * (the height it was drawn at) draws nothing again.
+ * it measures zero, and its first real measure comes as she signs in. A screen's header keeps the
+ * height it had through a zero measure, so its first real measure (the height it was drawn at)
+ * draws nothing again.
  */
 import { SafeAreaProviderCompat, Screen, useHeaderHeight } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';

@@ -48,10 +48,9 @@ const MOVE_WAIT_MS = 1000;
 const STEP_OFF_LAND_MS = 4000;
 /**
  * How often the screen's step is looked at after the step came off, in ms, for the browser's older
- * copy (no event tells of it), and for how long: as long as the step's own move may take to land.
+ * copy (no event tells of it); it is looked at for as long as the step's own move may take to land.
  */
 const LANDED_LOOK_MS = 50;
-const LANDED_KEEP_MS = STEP_OFF_LAND_MS;
 type StepState = Record<string, unknown>;
 
 function stateOf(value: unknown): StepState {
@@ -124,12 +123,16 @@ export function followWindowsInHistory(): () => void {
     keptLook = undefined;
   };
 
+  /** The screen's step as it stands now. */
+  const screenStep = () => ({
+    record: recordOf(stateOf(history.state)),
+    state: history.state as unknown,
+    href: window.location.href,
+  });
+
   /** The screen's step as it stands now is the one to keep. */
   const noteKept = () => {
-    if (!kept) return;
-    kept.record = recordOf(stateOf(history.state));
-    kept.state = history.state;
-    kept.href = window.location.href;
+    if (kept) kept = { ...screenStep(), until: kept.until };
   };
 
   const lookAtKept = () => {
@@ -150,8 +153,7 @@ export function followWindowsInHistory(): () => void {
 
   const startKeeping = () => {
     stopKeeping();
-    kept = { record: undefined, state: undefined, href: '', until: Date.now() + LANDED_KEEP_MS };
-    noteKept();
+    kept = { ...screenStep(), until: Date.now() + STEP_OFF_LAND_MS };
     keptLook = setTimeout(lookAtKept, LANDED_LOOK_MS);
   };
 
